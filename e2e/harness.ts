@@ -1,0 +1,146 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { startTestBackend, type TestBackend } from './backend/server';
+
+const ROOT = join(__dirname, '..');
+export const WEB_DIR = join(ROOT, 'dist', 'web');
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** A phone-sized window. */
+export const PHONE = { width: 390, height: 844 };
+
+function findChromium(): string {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  if (!browser) {
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return browser;
+}
+
+export interface AppSession {
+  backend: TestBackend;
+  context: BrowserContext;
+  page: Page;
+  /** Console lines and page errors seen so far. */
+  logs: string[];
+  pageErrors: Error[];
+  /** Signs a manager in on the backend and gives this browser the session cookie. */
+  signIn(init?: { teamId?: string | null; discordId?: string | null }): Promise<string>;
+  /** Writes the persisted app record before the app starts (call before `open`). */
+  seedStorage(record: unknown): Promise<void>;
+  open(path?: string): Promise<void>;
+  /** The persisted app record as the page holds it now. */
+  storedState(): Promise<unknown>;
+}
+
+async function openSession(): Promise<AppSession> {
+  if (!existsSync(join(WEB_DIR, 'index.html')))
+    throw new Error(`No web export in ${WEB_DIR}: run "npm run build:web" first.`);
+  const backend = await startTestBackend({ staticDir: WEB_DIR, quiet: true });
+  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  const page = await context.newPage();
+  const logs: string[] = [];
+  const pageErrors: Error[] = [];
+  page.on('console', (m) => logs.push(`[${m.type()}] ${m.text()}`));
+  page.on('pageerror', (e) => {
+    pageErrors.push(e);
+    logs.push(`[pageerror] ${e.stack ?? e.message}`);
+  });
+  return {
+    backend,
+    context,
+    page,
+    logs,
+    pageErrors,
+    async signIn(init = {}) {
+      const res = await fetch(`${backend.origin}/__test/session`, { method: 'POST', body: JSON.stringify(init) });
+      const { sid } = (await res.json()) as { sid: string };
+      await context.addCookies([
+        { name: 'connect.sid', value: sid, url: backend.origin, httpOnly: true, sameSite: 'Lax' },
+      ]);
+      return sid;
+    },
+    async seedStorage(record) {
+      await context.addInitScript(
+        ([text]) => {
+          // Only before the app's first start in this profile, so a reload keeps what the app wrote.
+          if (!sessionStorage.getItem('__seeded')) {
+            localStorage.setItem('appState', text);
+            sessionStorage.setItem('__seeded', '1');
+          }
+        },
+        [JSON.stringify(record)],
+      );
+    },
+    async open(path = '/') {
+      await page.goto(`${backend.origin}${path}`);
+    },
+    async storedState() {
+      const text = await page.evaluate(() => {
+        for (let i = 0; i < localStorage.length; i++) {
+          const key = localStorage.key(i) ?? '';
+          if (key === 'appState' || key.endsWith('\\appState')) return localStorage.getItem(key);
+        }
+        return null;
+      });
+      return text ? JSON.parse(text) : null;
+    },
+  };
+}
+
+/**
+ * One browser test: a fresh browser profile and a fresh test backend serving the web export.
+ * A failed test leaves its screenshot and console in e2e/artifacts/.
+ */
+export function e2eTest(name: string, body: (app: AppSession) => Promise<void>, timeoutMs = 60_000): void {
+  test(name, { timeout: timeoutMs }, async () => {
+    const app = await openSession();
+    try {
+      await body(app);
+    } catch (err) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      const slug = name.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+      await app.page.screenshot({ path: join(ARTIFACTS, `${slug}.png`) }).catch(() => undefined);
+      writeFileSync(join(ARTIFACTS, `${slug}.log`), app.logs.join('\n'));
+      throw err;
+    } finally {
+      await app.context.close().catch(() => undefined);
+      await app.backend.close();
+    }
+  });
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
