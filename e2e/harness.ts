@@ -8,7 +8,8 @@ import { type Browser, type BrowserContext, chromium, type Page } from 'playwrig
 import { startTestBackend, type TestBackend } from './backend/server';
 
 const ROOT = join(__dirname, '..');
-export const WEB_DIR = join(ROOT, 'dist', 'web');
+/** The web export under test; E2E_WEB_DIR picks another (relative to the project root). */
+export const WEB_DIR = process.env.E2E_WEB_DIR ? join(ROOT, process.env.E2E_WEB_DIR) : join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(__dirname, 'artifacts');
 
 /** A phone-sized window. */

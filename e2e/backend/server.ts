@@ -2,7 +2,6 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import { type Db, freshDb, newSession } from './db';
 import type { Ctx, Handler, Reply, RouteModule, Router } from './types';
@@ -105,14 +104,16 @@ function overrideMatches(o: Override, method: string, path: string): boolean {
   return o.path.endsWith('*') ? path.startsWith(o.path.slice(0, -1)) : o.path === path;
 }
 
-async function loadRoutes(): Promise<Route[]> {
+function loadRoutes(): Route[] {
   const routes: Route[] = [];
   const dir = join(__dirname, 'routes');
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f))
     .sort();
   for (const file of files) {
-    const mod = (await import(pathToFileURL(join(dir, file)).href)) as RouteModule & { default?: RouteModule };
+    // require, not import(): the same loader works under tsx and inside Jest.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file)) as RouteModule & { default?: RouteModule };
     const module: RouteModule | undefined = typeof mod.register === 'function' ? mod : mod.default;
     if (!module?.register) continue;
     const prefix = module.prefix ?? '/toBACKEND';
@@ -166,7 +167,7 @@ function serveStatic(root: string, urlPath: string): Reply | null {
 export async function startTestBackend(
   opts: { port?: number; staticDir?: string; quiet?: boolean } = {},
 ): Promise<TestBackend> {
-  const routes = await loadRoutes();
+  const routes = loadRoutes();
   const state = { db: freshDb(), overrides: [] as Override[], requests: [] as LoggedRequest[] };
 
   const handle = async (req: IncomingMessage, res: ServerResponse, origin: string) => {
