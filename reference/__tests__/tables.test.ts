@@ -6,6 +6,7 @@ import {
   FORM_RANGE_STATUS,
   FORMATIONS,
   MINDSET_STATUS,
+  type NumberTable,
   PHASE_TO_ROUND,
   POSITIONS,
   RATING_RANGE_COLOR,
@@ -101,9 +102,12 @@ describe('listing order', () => {
     ['RATING_RANGE_STATUS', RATING_RANGE_STATUS, ['0', '1', '2', '3', '4', '5']],
     ['MINDSET_STATUS', MINDSET_STATUS, ['0', '1', '2']],
     ['EFFORT_STATUS', EFFORT_STATUS, ['0', '1', '2']],
-  ] as const)('lists %s in ascending key order, keys as decimal text', (_name, table, keys) => {
-    expect(tableEntries(table).map(([key]) => key)).toEqual(keys);
-  });
+  ] as [string, NumberTable<unknown>, string[]][])(
+    'lists %s in ascending key order, keys as decimal text',
+    (_name, table, keys) => {
+      expect(tableEntries(table).map(([key]) => key)).toEqual(keys);
+    },
+  );
 
   it('lists the transaction types in ascending numeric order', () => {
     const codes = tableEntries(TRANSACTION_TYPES).map(([key]) => Number(key));
