@@ -1,0 +1,43 @@
+import type { LeagueRef } from '@/reference/records/league';
+import type { CupRound } from '@/reference/records/lobby';
+
+import { freshDefaults, type SliceCreator } from './slice';
+
+export interface CupState {
+  loadingCupData: boolean;
+  cupData: CupRound[];
+  /** The cup's start date as the cup answer gives it. */
+  cupStartDate: string;
+  /** The league whose cup is shown. */
+  selectedCup: LeagueRef | null;
+  /** The cup's current phase as the cup answer gives it. */
+  currentCupPhase: number;
+}
+
+export interface CupSlice extends CupState {
+  setLoadingCupData: (loading: boolean) => void;
+  /** Stores a copy of the list. */
+  setCupData: (rounds: CupRound[]) => void;
+  setCupStartDate: (date: string) => void;
+  setSelectedCup: (league: LeagueRef | null) => void;
+  setCurrentCupPhase: (phase: number) => void;
+  resetCup: () => void;
+}
+
+export const defaultCupState: CupState = {
+  loadingCupData: true,
+  cupData: [],
+  cupStartDate: '',
+  selectedCup: null,
+  currentCupPhase: 0,
+};
+
+export const createCupSlice: SliceCreator<CupSlice> = (set) => ({
+  ...freshDefaults(defaultCupState),
+  setLoadingCupData: (loadingCupData) => set({ loadingCupData }),
+  setCupData: (rounds) => set({ cupData: [...rounds] }),
+  setCupStartDate: (cupStartDate) => set({ cupStartDate }),
+  setSelectedCup: (selectedCup) => set({ selectedCup }),
+  setCurrentCupPhase: (currentCupPhase) => set({ currentCupPhase }),
+  resetCup: () => set(freshDefaults(defaultCupState)),
+});

@@ -1,0 +1,61 @@
+import type { LeagueRef, Matchday, RankingRow } from '@/reference/records/league';
+import type { PlayerData } from '@/reference/records/player';
+
+import { freshDefaults, type SliceCreator } from './slice';
+
+export interface LeagueState {
+  loadingLeagues: boolean;
+  leaguesList: LeagueRef[];
+  loadingTeams: boolean;
+  /** The table of the selected league. */
+  teamsList: RankingRow[];
+  leagueFixtures: Matchday[];
+  loadingLeagueFixtures: boolean;
+  /** The transfer market's player list. */
+  leaguePlayers: PlayerData[];
+  /** The season's end date as the league players answer gives it. */
+  endOfSeason: string;
+  selectedLeague: LeagueRef | null;
+}
+
+export interface LeagueSlice extends LeagueState {
+  setLoadingLeagues: (loading: boolean) => void;
+  /** Stores a copy of the list. */
+  setLeaguesList: (list: LeagueRef[]) => void;
+  setLoadingTeams: (loading: boolean) => void;
+  /** Stores a copy of the list. */
+  setTeamsList: (list: RankingRow[]) => void;
+  /** Stores a copy of the list. */
+  setLeagueFixtures: (list: Matchday[]) => void;
+  setLoadingLeagueFixtures: (loading: boolean) => void;
+  setLeaguePlayers: (players: PlayerData[]) => void;
+  setEndOfSeason: (date: string) => void;
+  setSelectedLeague: (league: LeagueRef | null) => void;
+  resetLeague: () => void;
+}
+
+export const defaultLeagueState: LeagueState = {
+  loadingLeagues: true,
+  leaguesList: [],
+  loadingTeams: true,
+  teamsList: [],
+  leagueFixtures: [],
+  loadingLeagueFixtures: true,
+  leaguePlayers: [],
+  endOfSeason: '',
+  selectedLeague: null,
+};
+
+export const createLeagueSlice: SliceCreator<LeagueSlice> = (set) => ({
+  ...freshDefaults(defaultLeagueState),
+  setLoadingLeagues: (loadingLeagues) => set({ loadingLeagues }),
+  setLeaguesList: (list) => set({ leaguesList: [...list] }),
+  setLoadingTeams: (loadingTeams) => set({ loadingTeams }),
+  setTeamsList: (list) => set({ teamsList: [...list] }),
+  setLeagueFixtures: (list) => set({ leagueFixtures: [...list] }),
+  setLoadingLeagueFixtures: (loadingLeagueFixtures) => set({ loadingLeagueFixtures }),
+  setLeaguePlayers: (leaguePlayers) => set({ leaguePlayers }),
+  setEndOfSeason: (endOfSeason) => set({ endOfSeason }),
+  setSelectedLeague: (selectedLeague) => set({ selectedLeague }),
+  resetLeague: () => set(freshDefaults(defaultLeagueState)),
+});

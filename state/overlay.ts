@@ -1,0 +1,15 @@
+import type { SliceCreator } from './slice';
+
+export interface OverlayState {
+  /** The notification list's one-time swipe hint has been shown. */
+  overlayShown: boolean;
+}
+
+export interface OverlaySlice extends OverlayState {
+  setOverlayShown: (shown: boolean) => void;
+}
+
+export const createOverlaySlice: SliceCreator<OverlaySlice> = (set) => ({
+  overlayShown: false,
+  setOverlayShown: (overlayShown) => set({ overlayShown }),
+});

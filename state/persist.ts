@@ -1,0 +1,198 @@
+// Persistence of the state container: one JSON text {state, version} under one key of a synchronous store.
+// Kept free of React Native imports so that plain Node (the benchmark) can load it.
+import type { StateCreator, StoreApi } from 'zustand';
+
+export const APP_STATE_KEY = 'appState';
+export const APP_STATE_VERSION = 0;
+
+/** The synchronous key-value store under the container: MMKV on the phone, the browser's storage on the web. */
+export interface KeyValueStorage {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  clearAll(): void;
+}
+
+/** Keys that hold live objects: never written, never taken from a stored record. */
+const TRANSIENT_KEYS: ReadonlySet<string> = new Set(['bottomSheetRef']);
+
+type Warn = (message: string) => void;
+const defaultWarn: Warn = (message) => console.warn(message);
+
+function isDataKey(key: string, value: unknown): boolean {
+  return typeof value !== 'function' && !TRANSIENT_KEYS.has(key);
+}
+
+/** The data keys of a state, in its own key order: what the stored `state` member holds. */
+export function persistedState(state: object): Record<string, unknown> {
+  const data: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(state)) {
+    if (isDataKey(key, value)) data[key] = value;
+  }
+  return data;
+}
+
+export interface StateWriter {
+  /** The text of `{state, version}` for this state; equal to `JSON.stringify` of it. */
+  serialize(state: object): string;
+  /** Forces the next `serialize` to encode these keys again, even when their value is the same reference. */
+  invalidate(keys: Iterable<string>): void;
+  invalidateAll(): void;
+}
+
+interface CachedMember {
+  value: unknown;
+  /** `"key":json`, or undefined when the value is left out (unset). */
+  text: string | undefined;
+}
+
+/**
+ * A writer that remembers the JSON of every key from its last run and encodes again only the keys whose value is
+ * a new reference (or was invalidated), so one write costs about the bytes it writes rather than a full encode.
+ */
+export function createStateWriter(): StateWriter {
+  const cache = new Map<string, CachedMember>();
+  const dirty = new Set<string>();
+  let allDirty = false;
+
+  return {
+    serialize(state) {
+      const members: string[] = [];
+      for (const key of Object.keys(state)) {
+        const value = (state as Record<string, unknown>)[key];
+        if (!isDataKey(key, value)) continue;
+        let cached = cache.get(key);
+        if (cached === undefined || allDirty || dirty.has(key) || !Object.is(cached.value, value)) {
+          const json = JSON.stringify(value);
+          cached = { value, text: json === undefined ? undefined : `${JSON.stringify(key)}:${json}` };
+          cache.set(key, cached);
+        }
+        if (cached.text !== undefined) members.push(cached.text);
+      }
+      dirty.clear();
+      allDirty = false;
+      return `{"state":{${members.join(',')}},"version":${APP_STATE_VERSION}}`;
+    },
+    invalidate(keys) {
+      for (const key of keys) dirty.add(key);
+    },
+    invalidateAll() {
+      allDirty = true;
+    },
+  };
+}
+
+type JsonKind = 'none' | 'unset' | 'list' | 'record' | 'flag' | 'number' | 'text' | 'other';
+
+function kindOf(value: unknown): JsonKind {
+  if (value === null) return 'none';
+  if (value === undefined) return 'unset';
+  if (Array.isArray(value)) return 'list';
+  switch (typeof value) {
+    case 'object':
+      return 'record';
+    case 'boolean':
+      return 'flag';
+    case 'number':
+      return 'number';
+    case 'string':
+      return 'text';
+    default:
+      return 'other';
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return kindOf(value) === 'record';
+}
+
+/**
+ * Lays a stored record over the defaults. A text that is not JSON, or whose `state` is not an object, is ignored;
+ * a stored key keeps its default when the default is an operation or a live handle, when the key is unknown, or
+ * when its JSON kind differs from the default's (where the default is none or unset, any value is taken).
+ */
+export function restoreState<T extends object>(defaults: T, text: string | undefined, warn: Warn = defaultWarn): T {
+  if (text === undefined) return defaults;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    warn('Stored app state is not valid JSON; starting from the defaults.');
+    return defaults;
+  }
+  const stored = isRecord(parsed) ? parsed.state : undefined;
+  if (!isRecord(stored)) {
+    if (stored !== undefined || !isRecord(parsed)) {
+      warn('Stored app state holds no state object; starting from the defaults.');
+    }
+    return defaults;
+  }
+
+  const restored: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
+  const dropped: string[] = [];
+  for (const [key, value] of Object.entries(stored)) {
+    if (!Object.prototype.hasOwnProperty.call(defaults, key)) {
+      dropped.push(key);
+      continue;
+    }
+    const fallback = (defaults as Record<string, unknown>)[key];
+    const expected = kindOf(fallback);
+    const acceptsAny = expected === 'none' || expected === 'unset';
+    if (!isDataKey(key, fallback) || (!acceptsAny && kindOf(value) !== expected)) {
+      dropped.push(key);
+      continue;
+    }
+    restored[key] = value;
+  }
+  if (dropped.length > 0) {
+    warn(`Stored app state: kept the defaults of ${dropped.join(', ')} (unknown or of the wrong kind).`);
+  }
+  return restored as T;
+}
+
+type SetState<T> = StoreApi<T>['setState'];
+
+/**
+ * Store middleware: restores the state from `storage` when the store is created, and after every change writes
+ * the whole record synchronously, before the setter returns. A failing device store is logged, never thrown:
+ * the in-memory state stays the truth for the run.
+ */
+export function persisted<T extends object>(
+  storage: KeyValueStorage | null,
+  creator: StateCreator<T, [], []>,
+  warn: Warn = defaultWarn,
+  writer: StateWriter = createStateWriter(),
+): StateCreator<T, [], []> {
+  return (set, get, api) => {
+    let writeFailed = false;
+    const write = () => {
+      const state = api.getState();
+      if (storage === null || state === undefined) return;
+      try {
+        storage.set(APP_STATE_KEY, writer.serialize(state));
+        writeFailed = false;
+      } catch (error) {
+        // One warning per run of failures, so a full device store does not flood the log.
+        if (!writeFailed) warn(`Could not write the app state: ${String(error)}`);
+        writeFailed = true;
+      }
+    };
+
+    const persistingSet = ((partial: Parameters<SetState<T>>[0], replace?: boolean) => {
+      const next = typeof partial === 'function' ? (partial as (state: T) => T | Partial<T>)(get()) : partial;
+      if (replace) writer.invalidateAll();
+      else if (next !== null && typeof next === 'object') writer.invalidate(Object.keys(next));
+      (set as (next: T | Partial<T>, replace?: boolean) => void)(next, replace);
+      write();
+    }) as SetState<T>;
+    api.setState = persistingSet;
+
+    const defaults = creator(persistingSet, get, api);
+    let text: string | undefined;
+    try {
+      text = storage?.getString(APP_STATE_KEY);
+    } catch (error) {
+      warn(`Could not read the stored app state: ${String(error)}`);
+    }
+    return restoreState(defaults, text, warn);
+  };
+}

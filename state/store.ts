@@ -1,0 +1,42 @@
+// The app's one state container, restored from the device when this module loads.
+import { createMMKV } from 'react-native-mmkv';
+
+import { createAppStateOperations, createAppStateStore } from './appState';
+import type { KeyValueStorage } from './persist';
+
+export type { AppStateStore, ShowAlertOptions } from './appState';
+export type { TeamCardSheetHandle, TeamCardSheetRef } from './bottomSheet';
+
+function openDeviceStore(): KeyValueStorage | null {
+  try {
+    return createMMKV();
+  } catch (error) {
+    console.warn(`Device store unavailable; the app state lives in memory only: ${String(error)}`);
+    return null;
+  }
+}
+
+const deviceStore = openDeviceStore();
+
+/**
+ * The state container. In a view: `useAppStateStore(s => s.squad)` for one key,
+ * `useAppStateStore(useShallow(s => ({ a: s.a, b: s.b })))` for a few keys compared field by field, or
+ * `useAppStateStore(useShallow(s => s))` for the whole state. Outside views: `useAppStateStore.getState()`.
+ */
+export const useAppStateStore = createAppStateStore(deviceStore);
+
+const operations = createAppStateOperations(useAppStateStore, deviceStore);
+
+export const resetAppState = operations.resetAppState;
+export const clearAppStateStorage = operations.clearAppStateStorage;
+export const showAlert = operations.showAlert;
+
+/** Presents the team card sheet; does nothing before the navigation root has handed over its handle. */
+export function openBottomSheet(): void {
+  useAppStateStore.getState().openBottomSheet();
+}
+
+/** Dismisses and closes the team card sheet; does nothing without a handle. */
+export function closeBottomSheet(): void {
+  useAppStateStore.getState().closeBottomSheet();
+}
