@@ -1,3 +1,4 @@
+import type { BarData } from './records/store';
 import { deepFreeze } from './table';
 
 /** The three paragraphs of the match report's help sheet, in order. */
@@ -29,16 +30,7 @@ export const EMPTY_POPUP: Readonly<{
 });
 
 /** The manager's bar data before the first home bar answer. */
-export const BAR_DATA: Readonly<{
-  ranking: number;
-  cash_summary: { current_cash: number };
-  user_team: { _id: string; name: string; symbol: string };
-  seasonCount: number;
-  universeName: string;
-  avatar: string;
-  discordId: string;
-  username: string;
-}> = deepFreeze({
+export const BAR_DATA: Readonly<BarData> = deepFreeze({
   ranking: 0,
   cash_summary: { current_cash: 0 },
   user_team: { _id: '', name: '', symbol: '' },
