@@ -1,0 +1,362 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { BAR_DATA } from '@/reference/defaults';
+import type { NotificationData } from '@/reference/records/notification';
+import type { AppStateStore } from '@/state/appState';
+import { createAppStateOperations, createAppStateStore } from '@/state/appState';
+import { APP_STATE_KEY, type KeyValueStorage, persistedState } from '@/state/persist';
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const entries = new Map(Object.entries(initial));
+  const storage: KeyValueStorage & { entries: Map<string, string> } = {
+    entries,
+    getString: (key) => entries.get(key),
+    set: (key, value) => void entries.set(key, value),
+    clearAll: () => entries.clear(),
+  };
+  return storage;
+}
+
+function setup(stored?: unknown) {
+  const storage = memoryStorage(stored === undefined ? {} : { [APP_STATE_KEY]: JSON.stringify(stored) });
+  const warn = jest.fn();
+  const store = createAppStateStore(storage, warn);
+  const ops = createAppStateOperations(store, storage);
+  const written = () => {
+    const text = storage.getString(APP_STATE_KEY);
+    return text === undefined ? undefined : (JSON.parse(text) as { state: Record<string, unknown>; version: number });
+  };
+  return { storage, store, ops, warn, written, get: () => store.getState() };
+}
+
+const notification = { _id: 'n1', type: 4, read: true } as unknown as NotificationData;
+
+describe('restoring at creation', () => {
+  it('starts from the defaults on a first start and writes the whole record on the first change', () => {
+    const { get, written, storage } = setup();
+    expect(get()).toMatchObject({ showOnboarding: true, isLoggedIn: false, barData: BAR_DATA, teamKit: null });
+    expect(storage.entries.size).toBe(0);
+
+    get().setOverlayShown(true);
+
+    const record = written()!;
+    expect(record.version).toBe(0);
+    expect(record.state).toEqual(JSON.parse(JSON.stringify(persistedState(get()))));
+    expect(record.state).toMatchObject({ overlayShown: true, showOnboarding: true, leaguePlayers: [] });
+    // An unset key is left out; operations and the sheet handle are never written.
+    expect(record.state).not.toHaveProperty('teamId');
+    expect(record.state).not.toHaveProperty('bottomSheetRef');
+    expect(record.state).not.toHaveProperty('setToast');
+  });
+
+  it('lays a partial record over the defaults and never takes the sheet handle from it', () => {
+    const barData = { ...BAR_DATA, user_team: { _id: 'c1', name: 'Lions', symbol: 'https://x/c.png' } };
+    const { get } = setup({
+      state: { isLoggedIn: true, barData, teamId: 'c9', liveMatch: false, bottomSheetRef: { current: {} } },
+      version: 0,
+    });
+    expect(get()).toMatchObject({ isLoggedIn: true, barData, teamId: 'c9', liveMatch: false });
+    expect(get()).toMatchObject({ showOnboarding: true, squad: [], currentCupPhase: 0, bottomSheetRef: null });
+  });
+
+  it.each([
+    ['text that is not JSON', '{"state": {"isLoggedIn": tru'],
+    ['JSON null', 'null'],
+    ['a list', '[{"isLoggedIn": true}]'],
+    ['a state that is a list', '{"state": [true], "version": 0}'],
+    ['a state that is a text', '{"state": "isLoggedIn", "version": 0}'],
+  ])('ignores a stored record that is %s', (_, text) => {
+    const storage = memoryStorage({ [APP_STATE_KEY]: text });
+    const warn = jest.fn();
+    const store = createAppStateStore(storage, warn);
+    expect(store.getState()).toMatchObject({ isLoggedIn: false, showOnboarding: true, barData: BAR_DATA });
+    expect(warn).toHaveBeenCalledTimes(1);
+
+    store.getState().setIsLoggedIn(true);
+    expect(JSON.parse(storage.getString(APP_STATE_KEY)!).state.isLoggedIn).toBe(true);
+  });
+
+  it('keeps the default of every stored key of the wrong kind, takes the rest, and logs what it dropped', () => {
+    const league = { _id: 'l1', name: 'League 1' };
+    const { get, warn } = setup({
+      state: {
+        isLoggedIn: 'yes',
+        barData: null,
+        squad: { players: [] },
+        campInfo: [],
+        currentCupPhase: '3',
+        endOfSeason: 20,
+        setToast: 'not an operation',
+        unknownKey: 1,
+        showOnboarding: false,
+        selectedLeague: league,
+        notifications: [notification],
+      },
+      version: 0,
+    });
+
+    expect(get()).toMatchObject({
+      isLoggedIn: false,
+      barData: BAR_DATA,
+      squad: [],
+      currentCupPhase: 0,
+      endOfSeason: '',
+      showOnboarding: false,
+      selectedLeague: league,
+      notifications: [notification],
+    });
+    expect(get().campInfo.totalScouts).toBe(0);
+    expect(typeof get().setToast).toBe('function');
+    expect(warn).toHaveBeenCalledTimes(1);
+    const message = warn.mock.calls[0][0] as string;
+    for (const key of ['isLoggedIn', 'barData', 'squad', 'campInfo', 'currentCupPhase', 'endOfSeason', 'setToast']) {
+      expect(message).toContain(key);
+    }
+    expect(message).not.toContain('showOnboarding');
+  });
+});
+
+describe('writing after every change', () => {
+  it('holds exactly the JSON of {state, version: 0} after each kind of change, before the setter returns', () => {
+    const { get, storage, ops, store } = setup();
+    const players = [{ _id: 'p1', first_name: 'Ada', ongoing_scout: false }] as unknown as AppStateStore['squad'];
+    const sheet = { current: { present: jest.fn(), dismiss: jest.fn(), close: jest.fn() } };
+    const steps: [string, () => void][] = [
+      ['a flag', () => get().setIsLoggedIn(true)],
+      ['a list', () => get().setLeaguePlayers(players)],
+      [
+        'the same list patched in place',
+        () => {
+          (players[0] as unknown as { ongoing_scout: boolean }).ongoing_scout = true;
+          get().setLeaguePlayers(players);
+        },
+      ],
+      ['a merge', () => get().setLobbyData({ matchRunning: true, discordChannel: 'abc' })],
+      ['an unset value', () => get().setTeamId('c1')],
+      ['the sheet handle', () => get().setBottomSheetRef(sheet)],
+      ['a toast', () => ops.showAlert({ title: 'Done', preset: 'success' })],
+      ['a sign-out reset', () => ops.resetAppState(true)],
+      ['a direct state write', () => store.setState({ endOfSeason: '2030-06-01', teamId: undefined })],
+    ];
+    for (const [name, step] of steps) {
+      step();
+      const expected = JSON.stringify({ state: persistedState(get()), version: 0 });
+      expect([name, storage.getString(APP_STATE_KEY)]).toEqual([name, expected]);
+    }
+    const state = JSON.parse(storage.getString(APP_STATE_KEY)!).state;
+    expect(state).not.toHaveProperty('bottomSheetRef');
+    expect(state).not.toHaveProperty('teamId');
+  });
+
+  it('keeps the change in memory and logs once when the device store refuses writes', () => {
+    const storage = memoryStorage();
+    storage.set = () => {
+      throw new Error('quota exceeded');
+    };
+    const warn = jest.fn();
+    const store = createAppStateStore(storage, warn);
+    expect(() => store.getState().setIsLoggedIn(true)).not.toThrow();
+    store.getState().setShowOnboarding(false);
+    expect(store.getState()).toMatchObject({ isLoggedIn: true, showOnboarding: false });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('setters', () => {
+  it('merges a lobby record into the container, leaving the keys it lacks alone', () => {
+    const { get } = setup();
+    const teamInfo = { teamId: 'c1', leagueName: 'League 1', win: 1, draw: 0, loss: 2 };
+    get().setLobbyData({ discordChannel: 'chan', teamInfo } as Partial<AppStateStore>);
+    get().setTasksData([{ category: 0, tasks: [] }]);
+
+    get().setLobbyData({ matchRunning: true });
+
+    expect(get()).toMatchObject({ matchRunning: true, discordChannel: 'chan', teamInfo, seasonStarted: true });
+    expect(get().tasks).toEqual([{ category: 0, tasks: [] }]);
+  });
+
+  it.each([
+    ['setLeaguesList', 'leaguesList'],
+    ['setTeamsList', 'teamsList'],
+    ['setLeagueFixtures', 'leagueFixtures'],
+    ['setCupData', 'cupData'],
+    ['setKits', 'kits'],
+  ] as const)('%s keeps its own copy of the list', (setter, key) => {
+    const { get } = setup();
+    const list = [{ _id: 'a' }, { _id: 'b' }];
+    (get()[setter] as (list: unknown[]) => void)(list);
+    list.pop();
+    expect(get()[key]).toHaveLength(2);
+  });
+
+  it('gives the shared teamKit key to the kit slice', () => {
+    const { get } = setup();
+    get().setLobbyData({ teamKit: { _id: 'k1', image_1_link: 'https://x/k1.png' } });
+    get().setTeamKit({ _id: 'k2', image_1_link: 'https://x/k2.png', status: 1, name: 'Home', type: 0 });
+    expect(get().teamKit?._id).toBe('k2');
+    get().resetKits();
+    expect(get().teamKit).toBeNull();
+  });
+});
+
+describe('showAlert', () => {
+  it.each([
+    [{ title: 'Error. User is not logged in.' }, { title: '', message: 'Error. User is not logged in.', preset: null }],
+    [
+      { title: 'Oops', message: '', preset: 'error' as const },
+      { title: '', message: 'Oops', preset: 'error' },
+    ],
+    [
+      { title: 'Saved', message: 'Line-up stored', preset: 'success' as const },
+      { title: 'Saved', message: 'Line-up stored', preset: 'success' },
+    ],
+  ])('shows %j as %j', (options, shown) => {
+    const { get, ops } = setup();
+    ops.showAlert(options);
+    expect(get().toast).toEqual({ ...shown, visible: true });
+  });
+
+  it('hides the toast before each showing, so two identical calls both restart the display', () => {
+    const { store, ops } = setup();
+    const seen: boolean[] = [];
+    store.subscribe((state, previous) => {
+      if (state.toast !== previous.toast) seen.push(state.toast.visible);
+    });
+    ops.showAlert({ title: 'Same' });
+    ops.showAlert({ title: 'Same' });
+    expect(seen).toEqual([false, true, false, true]);
+  });
+});
+
+describe('resetAppState', () => {
+  function signedInDevice() {
+    const context = setup();
+    const { get } = context;
+    const sheet = { current: null };
+    get().setIsLoggedIn(true);
+    get().setShowOnboarding(false);
+    get().setSquadData([{ _id: 'p1' }] as unknown as AppStateStore['squad']);
+    get().setCampInfo({ ...get().campInfo, totalScouts: 3 });
+    get().setTeamKit({ _id: 'k1', image_1_link: 'https://x/k.png' });
+    get().setFriendlyTeams([{ _id: 'c2' }] as unknown as AppStateStore['friendlyTeams']);
+    get().setNotifications([notification]);
+    get().setOverlayShown(true);
+    get().setTeamId('c2');
+    get().setBottomSheetRef(sheet);
+    return { ...context, sheet };
+  }
+
+  it.each([
+    [false, [notification]],
+    [true, []],
+  ])('with the notification flag %s puts the slices back and keeps the overlay and sheet keys', (flag, left) => {
+    const { get, ops, sheet } = signedInDevice();
+    ops.resetAppState(flag);
+    expect(get()).toMatchObject({
+      isLoggedIn: false,
+      showOnboarding: true,
+      squad: [],
+      teamKit: null,
+      friendlyTeams: [],
+      barData: BAR_DATA,
+      notifications: left,
+      overlayShown: true,
+      teamId: 'c2',
+    });
+    expect(get().campInfo.totalScouts).toBe(0);
+    expect(get().bottomSheetRef).toBe(sheet);
+  });
+
+  it('hands out fresh defaults, so a list mutated in place does not come back after a reset', () => {
+    const { get } = setup();
+    get().squad.push({ _id: 'stray' } as unknown as AppStateStore['squad'][number]);
+    get().resetTeam();
+    expect(get().squad).toEqual([]);
+    expect(setup().get().squad).toEqual([]);
+  });
+});
+
+describe('clearAppStateStorage', () => {
+  it('wipes every key of the device store and the next change writes the whole state again', () => {
+    const { get, ops, storage, written } = setup();
+    get().setIsLoggedIn(true);
+    storage.set('other', 'x');
+
+    ops.clearAppStateStorage();
+    expect(storage.entries.size).toBe(0);
+    expect(get().isLoggedIn).toBe(true);
+
+    get().setOverlayShown(true);
+    expect([...storage.entries.keys()]).toEqual([APP_STATE_KEY]);
+    expect(written()!.state).toMatchObject({ isLoggedIn: true, overlayShown: true, showOnboarding: true });
+  });
+});
+
+describe('team card sheet operations', () => {
+  it('do nothing without a handle or before the sheet is mounted', () => {
+    const { get } = setup();
+    expect(() => {
+      get().openBottomSheet();
+      get().closeBottomSheet();
+    }).not.toThrow();
+    get().setBottomSheetRef({ current: null });
+    expect(() => {
+      get().openBottomSheet();
+      get().closeBottomSheet();
+    }).not.toThrow();
+  });
+
+  it('read the handle when called: present, then dismiss before close', () => {
+    const { get } = setup();
+    const ref: { current: { present: jest.Mock; dismiss: jest.Mock; close: jest.Mock } | null } = { current: null };
+    get().setBottomSheetRef(ref);
+    const calls: string[] = [];
+    ref.current = {
+      present: jest.fn(() => calls.push('present')),
+      dismiss: jest.fn(() => calls.push('dismiss')),
+      close: jest.fn(() => calls.push('close')),
+    };
+    get().openBottomSheet();
+    get().closeBottomSheet();
+    expect(calls).toEqual(['present', 'dismiss', 'close']);
+  });
+});
+
+describe('reading from views', () => {
+  function renderCount<T>(store: ReturnType<typeof setup>['store'], useSelect: () => (s: AppStateStore) => T) {
+    let count = 0;
+    renderHook(() => {
+      count += 1;
+      return store(useSelect());
+    });
+    return () => count;
+  }
+
+  it('redraws a one-key reader only when that key changes', () => {
+    const { store, get } = setup();
+    const count = renderCount(store, () => (s) => s.isLoggedIn);
+    act(() => get().setShowMenuModal(true));
+    expect(count()).toBe(1);
+    act(() => get().setIsLoggedIn(true));
+    expect(count()).toBe(2);
+  });
+
+  it('redraws a picked record only when one of its fields changes', () => {
+    const { store, get } = setup();
+    const count = renderCount(store, () => useShallow((s) => ({ squad: s.squad, matchRunning: s.matchRunning })));
+    act(() => get().setShowMenuModal(true));
+    act(() => get().setLobbyData({ matchRunning: false }));
+    expect(count()).toBe(1);
+    act(() => get().setSquadData([]));
+    expect(count()).toBe(2);
+  });
+
+  it('redraws a whole-state reader on every change, an equal new record included', () => {
+    const { store, get } = setup();
+    const count = renderCount(store, () => useShallow((s: AppStateStore) => s));
+    act(() => get().setCampInfo({ ...get().campInfo }));
+    act(() => get().setShowMenuModal(true));
+    expect(count()).toBe(3);
+  });
+});
