@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { Button, type ButtonProps } from '../Button';
 import { IconWithText } from '../IconWithText';
+import { flat, setFontScale } from './helpers';
 
-const flat = (element: { props: { style?: unknown } }): ViewStyle =>
-  StyleSheet.flatten(element.props.style as ViewStyle);
+beforeAll(() => setFontScale(1));
 
 describe('Button', () => {
   it.each<{ name: string; props: Partial<ButtonProps>; takesPress: boolean; background: string; label?: object }>([

@@ -1,21 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import { act } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { StyledText, type StyledTextOptions } from '../StyledText';
+import { flat, setFontScale } from './helpers';
 
-function setFontScale(fontScale: number) {
-  const window = Dimensions.get('window');
-  act(() => {
-    Dimensions.set({ window: { ...window, fontScale }, screen: { ...Dimensions.get('screen'), fontScale } });
-  });
-}
-
-function styleOf(text: string) {
-  return StyleSheet.flatten(screen.getByText(text).props.style);
-}
+const styleOf = (text: string) => flat(screen.getByText(text));
 
 describe('StyledText', () => {
   afterEach(() => setFontScale(1));
