@@ -45,10 +45,15 @@ export function randomState(): string {
 
 WebBrowser.maybeCompleteAuthSession();
 
+export function isReturningSignInWindow(): boolean {
+  return false;
+}
+
 export const authSession: AuthSessionAdapter = {
   signInRedirectUri,
   openSignInWindow,
   closeSignInWindow,
   makePkcePair,
   randomState,
+  isReturningSignInWindow,
 };

@@ -24,6 +24,8 @@ export interface AuthSessionAdapter {
   makePkcePair(): Promise<PkcePair>;
   /** A fresh random text for the authorize address's `state`. */
   randomState(): string;
+  /** True in a web pop-up that has come back from Discord and handed its address to its opener; it closes soon. */
+  isReturningSignInWindow(): boolean;
 }
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -77,9 +79,20 @@ export function randomState(): string {
   return randomText(32);
 }
 
-// A pop-up that has come back to the redirect address hands it to the window that opened it and closes.
-if (typeof window !== 'undefined' && typeof window.localStorage !== 'undefined') {
-  WebBrowser.maybeCompleteAuthSession();
+// A pop-up that has come back to the redirect address hands it to the window that opened it, which closes it.
+function completePendingWindow(): boolean {
+  if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return false;
+  try {
+    return WebBrowser.maybeCompleteAuthSession().type === 'success' && !!window.opener;
+  } catch {
+    return false;
+  }
+}
+
+const returning = completePendingWindow();
+
+export function isReturningSignInWindow(): boolean {
+  return returning;
 }
 
 export const authSession: AuthSessionAdapter = {
@@ -88,4 +101,5 @@ export const authSession: AuthSessionAdapter = {
   closeSignInWindow,
   makePkcePair,
   randomState,
+  isReturningSignInWindow,
 };
