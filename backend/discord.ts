@@ -98,9 +98,8 @@ export async function handleDiscordLogin<T>(
   let attempt: Attempt | null = null;
   let address: string | null;
   try {
-    // Kept synchronous up to the window's opening when the pair is ready: browsers open pop-ups
-    // only close to the press.
-    const { codeChallenge, codeVerifier } = pair instanceof Promise ? await pair : pair;
+    // No slow step before the window opens: browsers open pop-ups only close to the press.
+    const { codeChallenge, codeVerifier } = await pair;
     const state = randomState();
     const fromLink = new Promise<string>((deliver) => {
       attempt = { state, deliver };
