@@ -123,8 +123,13 @@ async function openSession(): Promise<AppSession> {
  * One browser test: a fresh browser profile and a fresh test backend serving the web export.
  * A failed test leaves its screenshot and console in e2e/artifacts/.
  */
-export function e2eTest(name: string, body: (app: AppSession) => Promise<void>, timeoutMs = 60_000): void {
-  test(name, { timeout: timeoutMs }, async () => {
+export function e2eTest(
+  name: string,
+  body: (app: AppSession) => Promise<void>,
+  options: number | { timeoutMs?: number; todo?: string } = {},
+): void {
+  const { timeoutMs = 60_000, todo } = typeof options === 'number' ? { timeoutMs: options } : options;
+  test(name, { timeout: timeoutMs, todo }, async () => {
     const app = await openSession();
     try {
       await body(app);
