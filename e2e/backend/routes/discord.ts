@@ -3,6 +3,7 @@
 import { createHash, randomBytes } from 'node:crypto';
 
 import { type Db, extendSeed } from '../db';
+import { SEED_CLUBS } from '../seed/clubs';
 import type { Ctx, Reply, Router } from '../types';
 
 export const prefix = '/discord';
@@ -29,9 +30,9 @@ export interface DiscordStandIn {
   codes: Map<string, IssuedCode>;
 }
 
-/** The seeded manager's Discord account; his club is the seeded signed-in manager's. */
+/** The seeded manager's Discord account; his club is the first seeded club. */
 export const MANAGER_DISCORD_ID = '381204573918265344';
-export const MANAGER_TEAM_ID = '64f1a2b3c4d5e6f708192a3b';
+export const MANAGER_TEAM_ID = SEED_CLUBS[0]._id;
 /** A Discord account without a club. */
 export const NEWCOMER_DISCORD_ID = '402918374650192837';
 
