@@ -105,7 +105,8 @@ export interface HomeData {
 export interface LobbyData {
   /** Just the five report fields of the last match. */
   matchReport: LastMatch;
-  liveMatch: LiveMatch | false | null | undefined;
+  /** The running match as sent, or none (false or null). */
+  liveMatch: LiveMatch | false | null;
   matchRunning: boolean;
   nextMatch: CalendarEntry | null;
   calendar: CalendarEntry[];
@@ -113,7 +114,7 @@ export interface LobbyData {
   discord_channel: string;
   /** The reduced kit: only `image_1_link` and `_id`. */
   teamKit: KitData;
-  opponentKit: { pic: string } | null | undefined;
+  opponentKit: { pic: string } | null;
   seasonStarted: boolean;
   teamInfo: TeamInfo;
 }
