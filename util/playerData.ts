@@ -7,10 +7,10 @@ const FROM_ANSWER = ['seasonNumber', 'contract', 'academySpots'] as const;
  * `academySpots` of the answer, which always win; one the answer lacks is absent, even if the player had it.
  */
 export function formatPlayerData(response: PlayerDataResponse): PlayerData {
-  const player: PlayerData = { ...response.players };
+  const player: Record<string, unknown> = { ...response.players };
   for (const key of FROM_ANSWER) {
     if (response[key] === undefined) delete player[key];
     else player[key] = response[key];
   }
-  return player;
+  return player as PlayerData;
 }

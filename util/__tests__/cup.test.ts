@@ -64,7 +64,7 @@ describe('formatCupData', () => {
     ['a round that is not a list', { phase: 0, startDate: '', qual_round: 'soon' }],
     ['a round of nothing but nulls', { phase: 0, startDate: '', qual_round: [null] }],
   ])('gives placeholders for %s', (_case, cup) => {
-    const rounds = formatCupData(cup as DomesticCup);
+    const rounds = formatCupData(cup as unknown as DomesticCup);
 
     expect(rounds[0].matches).toHaveLength(2);
     expect(rounds[0].matches[0].home_team.placeholder).toBe(true);
