@@ -12,7 +12,7 @@ import { createLeagueSlice, type LeagueSlice } from './league';
 import { createLobbySlice, type LobbySlice } from './lobby';
 import { createNotificationSlice, type NotificationSlice } from './notification';
 import { createOverlaySlice, type OverlaySlice } from './overlay';
-import { type KeyValueStorage, persisted } from './persist';
+import { createPersistence, type KeyValueStorage } from './persist';
 import type { SliceSet } from './slice';
 import { createTeamSlice, type TeamSlice } from './team';
 import { createYouthCampSlice, type YouthCampSlice } from './youthCamp';
@@ -30,35 +30,23 @@ export type AppStateStore = LeagueSlice &
   OverlaySlice &
   BottomSheetSlice;
 
-/** Builds the container over a device store (none: memory only), restoring what that store holds. */
-export function createAppStateStore(storage: KeyValueStorage | null, warn?: (message: string) => void) {
-  return create<AppStateStore>()(
-    persisted(
-      storage,
-      (set, get) => {
-        const write = set as SliceSet<AppStateStore>;
-        // Later slices win on a shared key (teamKit: the kit slice's).
-        return {
-          ...createLeagueSlice(write, get),
-          ...createCupSlice(write, get),
-          ...createGeneralSlice(write, get),
-          ...createLobbySlice(write, get),
-          ...createTeamSlice(write, get),
-          ...createFinanceSlice(write, get),
-          ...createYouthCampSlice(write, get),
-          ...createKitSlice(write, get),
-          ...createNotificationSlice(write, get),
-          ...createFriendlyAndPracticeSlice(write, get),
-          ...createOverlaySlice(write, get),
-          ...createBottomSheetSlice(write, get),
-        };
-      },
-      warn,
-    ),
-  );
+function composeSlices(set: SliceSet<AppStateStore>, get: () => AppStateStore): AppStateStore {
+  // Later slices win on a shared key (teamKit: the kit slice's).
+  return {
+    ...createLeagueSlice(set, get),
+    ...createCupSlice(set, get),
+    ...createGeneralSlice(set, get),
+    ...createLobbySlice(set, get),
+    ...createTeamSlice(set, get),
+    ...createFinanceSlice(set, get),
+    ...createYouthCampSlice(set, get),
+    ...createKitSlice(set, get),
+    ...createNotificationSlice(set, get),
+    ...createFriendlyAndPracticeSlice(set, get),
+    ...createOverlaySlice(set, get),
+    ...createBottomSheetSlice(set, get),
+  };
 }
-
-export type AppStateHook = ReturnType<typeof createAppStateStore>;
 
 export interface ShowAlertOptions {
   title: string;
@@ -66,25 +54,38 @@ export interface ShowAlertOptions {
   preset?: 'error' | 'success' | null;
 }
 
-/** The operations on the whole container, bound to one container and its device store. */
-export function createAppStateOperations(store: AppStateHook, storage: KeyValueStorage | null) {
+/**
+ * Builds the container over a device store (none: memory only), restored from what that store holds, with the
+ * operations that act on the whole of it.
+ */
+export function createAppState(storage: KeyValueStorage | null, warn?: (message: string) => void) {
+  const persistence = createPersistence(storage, warn);
+  const store = create<AppStateStore>()(
+    persistence.persist((set, get) => composeSlices(set as SliceSet<AppStateStore>, get)),
+  );
+
   return {
+    store,
+
     /**
      * Lays the defaults over every slice but the overlay and bottom-sheet slices (so the swipe hint, the sheet
-     * handle and `teamId` survive); the notifications only when `resetNotifications` is set.
+     * handle and `teamId` survive); the notifications only when `resetNotifications` is set. Written once, at
+     * the end.
      */
     resetAppState(resetNotifications: boolean): void {
-      const state = store.getState();
-      state.resetCup();
-      state.resetFinance();
-      state.resetGeneral();
-      state.resetKits();
-      state.resetLeague();
-      state.resetLobby();
-      if (resetNotifications) state.resetNotifications();
-      state.resetPractice();
-      state.resetTeam();
-      state.resetYouthcamp();
+      persistence.hold(() => {
+        const state = store.getState();
+        state.resetCup();
+        state.resetFinance();
+        state.resetGeneral();
+        state.resetKits();
+        state.resetLeague();
+        state.resetLobby();
+        if (resetNotifications) state.resetNotifications();
+        state.resetPractice();
+        state.resetTeam();
+        state.resetYouthcamp();
+      });
     },
 
     /** Removes every key from the device store; memory is untouched, so the next change writes everything again. */
@@ -92,24 +93,29 @@ export function createAppStateOperations(store: AppStateHook, storage: KeyValueS
       try {
         storage?.clearAll();
       } catch (error) {
-        console.warn(`Could not clear the device store: ${String(error)}`);
+        (warn ?? console.warn)(`Could not clear the device store: ${String(error)}`);
       }
     },
 
     /**
      * Shows a toast. A title alone (or with an empty message) is shown as the message line. The toast is hidden
-     * first, so every call restarts its display time, even for the same texts.
+     * first, so every call restarts its display time, even for the same texts; the device is written once.
      */
     showAlert({ title, message, preset }: ShowAlertOptions): void {
       const { setToast } = store.getState();
-      setToast(EMPTY_TOAST);
       const hasMessage = typeof message === 'string' && message.length > 0;
-      setToast({
-        title: hasMessage ? title : '',
-        message: hasMessage ? message : title,
-        visible: true,
-        preset: preset ?? null,
+      persistence.hold(() => {
+        setToast(EMPTY_TOAST);
+        setToast({
+          title: hasMessage ? title : '',
+          message: hasMessage ? message : title,
+          visible: true,
+          preset: preset ?? null,
+        });
       });
     },
   };
 }
+
+export type AppState = ReturnType<typeof createAppState>;
+export type AppStateHook = AppState['store'];

@@ -41,8 +41,10 @@ export interface StateWriter {
 
 interface CachedMember {
   value: unknown;
-  /** `"key":json`, or undefined when the value is left out (unset). */
-  text: string | undefined;
+  /** `"key":` */
+  name: string;
+  /** The value's JSON, or undefined when the value is left out (unset). */
+  json: string | undefined;
 }
 
 /**
@@ -56,21 +58,26 @@ export function createStateWriter(): StateWriter {
 
   return {
     serialize(state) {
-      const members: string[] = [];
+      // One join over every piece yields a single flat text: no rope is left for the device store to flatten.
+      const pieces: string[] = ['{"state":{'];
       for (const key of Object.keys(state)) {
         const value = (state as Record<string, unknown>)[key];
         if (!isDataKey(key, value)) continue;
         let cached = cache.get(key);
         if (cached === undefined || allDirty || dirty.has(key) || !Object.is(cached.value, value)) {
-          const json = JSON.stringify(value);
-          cached = { value, text: json === undefined ? undefined : `${JSON.stringify(key)}:${json}` };
+          cached = { value, name: cached?.name ?? `${JSON.stringify(key)}:`, json: JSON.stringify(value) };
           cache.set(key, cached);
         }
-        if (cached.text !== undefined) members.push(cached.text);
+        if (cached.json !== undefined) {
+          if (pieces.length > 1) pieces.push(',');
+          // Name and value stay separate pieces: pairing them here would copy the value's text once more.
+          pieces.push(cached.name, cached.json);
+        }
       }
       dirty.clear();
       allDirty = false;
-      return `{"state":{${members.join(',')}},"version":${APP_STATE_VERSION}}`;
+      pieces.push(`},"version":${APP_STATE_VERSION}}`);
+      return pieces.join('');
     },
     invalidate(keys) {
       for (const key of keys) dirty.add(key);
@@ -151,48 +158,83 @@ export function restoreState<T extends object>(defaults: T, text: string | undef
 
 type SetState<T> = StoreApi<T>['setState'];
 
+export interface Persistence {
+  /** Store middleware: restores from the device store at creation and writes after every change. */
+  persist<T extends object>(creator: StateCreator<T, [], []>): StateCreator<T, [], []>;
+  /**
+   * Runs one operation made of several changes and writes once when it ends, before it returns. Views still see
+   * every change; only the device write of the passing states is left out, which nothing could read meanwhile.
+   */
+  hold<R>(run: () => R): R;
+}
+
 /**
- * Store middleware: restores the state from `storage` when the store is created, and after every change writes
- * the whole record synchronously, before the setter returns. A failing device store is logged, never thrown:
- * the in-memory state stays the truth for the run.
+ * Persistence of one store over `storage` (none: memory only). Every change is written whole and synchronously,
+ * before the setter returns. A failing device store is logged, never thrown: the in-memory state stays the truth
+ * for the run.
  */
-export function persisted<T extends object>(
+export function createPersistence(
   storage: KeyValueStorage | null,
-  creator: StateCreator<T, [], []>,
   warn: Warn = defaultWarn,
   writer: StateWriter = createStateWriter(),
-): StateCreator<T, [], []> {
-  return (set, get, api) => {
-    let writeFailed = false;
-    const write = () => {
-      const state = api.getState();
-      if (storage === null || state === undefined) return;
-      try {
-        storage.set(APP_STATE_KEY, writer.serialize(state));
-        writeFailed = false;
-      } catch (error) {
-        // One warning per run of failures, so a full device store does not flood the log.
-        if (!writeFailed) warn(`Could not write the app state: ${String(error)}`);
-        writeFailed = true;
-      }
-    };
+): Persistence {
+  let readState: (() => object | undefined) | undefined;
+  let held = 0;
+  let pending = false;
+  let writeFailed = false;
 
-    const persistingSet = ((partial: Parameters<SetState<T>>[0], replace?: boolean) => {
-      const next = typeof partial === 'function' ? (partial as (state: T) => T | Partial<T>)(get()) : partial;
-      if (replace) writer.invalidateAll();
-      else if (next !== null && typeof next === 'object') writer.invalidate(Object.keys(next));
-      (set as (next: T | Partial<T>, replace?: boolean) => void)(next, replace);
-      write();
-    }) as SetState<T>;
-    api.setState = persistingSet;
-
-    const defaults = creator(persistingSet, get, api);
-    let text: string | undefined;
-    try {
-      text = storage?.getString(APP_STATE_KEY);
-    } catch (error) {
-      warn(`Could not read the stored app state: ${String(error)}`);
+  const write = () => {
+    if (held > 0) {
+      pending = true;
+      return;
     }
-    return restoreState(defaults, text, warn);
+    const state = readState?.();
+    if (storage === null || state === undefined) return;
+    try {
+      storage.set(APP_STATE_KEY, writer.serialize(state));
+      writeFailed = false;
+    } catch (error) {
+      // One warning per run of failures, so a full device store does not flood the log.
+      if (!writeFailed) warn(`Could not write the app state: ${String(error)}`);
+      writeFailed = true;
+    }
+  };
+
+  return {
+    persist<T extends object>(creator: StateCreator<T, [], []>): StateCreator<T, [], []> {
+      return (set, get, api) => {
+        readState = api.getState;
+        const persistingSet = ((partial: Parameters<SetState<T>>[0], replace?: boolean) => {
+          const next = typeof partial === 'function' ? (partial as (state: T) => T | Partial<T>)(get()) : partial;
+          if (replace) writer.invalidateAll();
+          else if (next !== null && typeof next === 'object') writer.invalidate(Object.keys(next));
+          (set as (next: T | Partial<T>, replace?: boolean) => void)(next, replace);
+          write();
+        }) as SetState<T>;
+        api.setState = persistingSet;
+
+        const defaults = creator(persistingSet, get, api);
+        let text: string | undefined;
+        try {
+          text = storage?.getString(APP_STATE_KEY);
+        } catch (error) {
+          warn(`Could not read the stored app state: ${String(error)}`);
+        }
+        return restoreState(defaults, text, warn);
+      };
+    },
+
+    hold(run) {
+      held += 1;
+      try {
+        return run();
+      } finally {
+        held -= 1;
+        if (held === 0 && pending) {
+          pending = false;
+          write();
+        }
+      }
+    },
   };
 }

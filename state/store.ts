@@ -1,7 +1,7 @@
 // The app's one state container, restored from the device when this module loads.
 import { createMMKV } from 'react-native-mmkv';
 
-import { createAppStateOperations, createAppStateStore } from './appState';
+import { createAppState } from './appState';
 import type { KeyValueStorage } from './persist';
 
 export type { AppStateStore, ShowAlertOptions } from './appState';
@@ -18,18 +18,21 @@ function openDeviceStore(): KeyValueStorage | null {
 
 const deviceStore = openDeviceStore();
 
+const appState = createAppState(deviceStore);
+
 /**
  * The state container. In a view: `useAppStateStore(s => s.squad)` for one key,
  * `useAppStateStore(useShallow(s => ({ a: s.a, b: s.b })))` for a few keys compared field by field, or
  * `useAppStateStore(useShallow(s => s))` for the whole state. Outside views: `useAppStateStore.getState()`.
  */
-export const useAppStateStore = createAppStateStore(deviceStore);
+export const useAppStateStore = appState.store;
 
-const operations = createAppStateOperations(useAppStateStore, deviceStore);
-
-export const resetAppState = operations.resetAppState;
-export const clearAppStateStorage = operations.clearAppStateStorage;
-export const showAlert = operations.showAlert;
+/** Resets every slice but the overlay and bottom-sheet slices; the notifications only when the flag is set. */
+export const resetAppState = appState.resetAppState;
+/** Removes every key from the device store, leaving the in-memory state as it is. */
+export const clearAppStateStorage = appState.clearAppStateStorage;
+/** Shows a toast; a title alone is shown as the message line. */
+export const showAlert = appState.showAlert;
 
 /** Presents the team card sheet; does nothing before the navigation root has handed over its handle. */
 export function openBottomSheet(): void {

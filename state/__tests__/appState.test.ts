@@ -3,8 +3,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { BAR_DATA } from '@/reference/defaults';
 import type { NotificationData } from '@/reference/records/notification';
-import type { AppStateStore } from '@/state/appState';
-import { createAppStateOperations, createAppStateStore } from '@/state/appState';
+import { type AppStateStore, createAppState } from '@/state/appState';
 import { APP_STATE_KEY, type KeyValueStorage, persistedState } from '@/state/persist';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -21,8 +20,7 @@ function memoryStorage(initial: Record<string, string> = {}) {
 function setup(stored?: unknown) {
   const storage = memoryStorage(stored === undefined ? {} : { [APP_STATE_KEY]: JSON.stringify(stored) });
   const warn = jest.fn();
-  const store = createAppStateStore(storage, warn);
-  const ops = createAppStateOperations(store, storage);
+  const { store, ...ops } = createAppState(storage, warn);
   const written = () => {
     const text = storage.getString(APP_STATE_KEY);
     return text === undefined ? undefined : (JSON.parse(text) as { state: Record<string, unknown>; version: number });
@@ -69,7 +67,7 @@ describe('restoring at creation', () => {
   ])('ignores a stored record that is %s', (_, text) => {
     const storage = memoryStorage({ [APP_STATE_KEY]: text });
     const warn = jest.fn();
-    const store = createAppStateStore(storage, warn);
+    const { store } = createAppState(storage, warn);
     expect(store.getState()).toMatchObject({ isLoggedIn: false, showOnboarding: true, barData: BAR_DATA });
     expect(warn).toHaveBeenCalledTimes(1);
 
@@ -149,13 +147,25 @@ describe('writing after every change', () => {
     expect(state).not.toHaveProperty('teamId');
   });
 
+  it('writes a toast and a sign-out reset once each, when they end', () => {
+    const { get, ops, storage } = setup();
+    get().setSquadData([{ _id: 'p1' }] as unknown as AppStateStore['squad']);
+    const set = jest.spyOn(storage, 'set');
+
+    ops.showAlert({ title: 'Saved' });
+    expect(set).toHaveBeenCalledTimes(1);
+    ops.resetAppState(true);
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(storage.getString(APP_STATE_KEY)!).state).toMatchObject({ squad: [], toast: { visible: false } });
+  });
+
   it('keeps the change in memory and logs once when the device store refuses writes', () => {
     const storage = memoryStorage();
     storage.set = () => {
       throw new Error('quota exceeded');
     };
     const warn = jest.fn();
-    const store = createAppStateStore(storage, warn);
+    const { store } = createAppState(storage, warn);
     expect(() => store.getState().setIsLoggedIn(true)).not.toThrow();
     store.getState().setShowOnboarding(false);
     expect(store.getState()).toMatchObject({ isLoggedIn: true, showOnboarding: false });

@@ -23,7 +23,7 @@ describe('the incremental writer', () => {
     writer.serialize({ a: 1, b: 2 });
     const grown = { a: 1, b: 2, c: { d: 3 } };
     expect(writer.serialize(grown)).toBe(reference(grown));
-    const shrunk = { a: 1, c: grown.c };
+    const shrunk = { gone: undefined, a: 1, c: grown.c };
     expect(writer.serialize(shrunk)).toBe(reference(shrunk));
   });
 
