@@ -21,3 +21,12 @@ export function setWindowWidth(width: number) {
     Dimensions.set({ window: { ...Dimensions.get('window'), width }, screen: { ...Dimensions.get('screen'), width } });
   });
 }
+
+type Node = { props: Record<string, unknown>; parent: Node | null };
+
+/** The current animated props of an animated component, found from the host element it draws. */
+export function animatedPropsOf(host: Node): Record<string, unknown> {
+  let node: Node | null = host;
+  while (node && !node.props.jestAnimatedProps) node = node.parent;
+  return (node?.props.jestAnimatedProps as { value: Record<string, unknown> } | undefined)?.value ?? {};
+}
