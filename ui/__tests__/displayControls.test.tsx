@@ -211,7 +211,8 @@ describe('Loader', () => {
   it('shows a picture URL, else the logo, and leaves out an empty title', () => {
     const { rerender } = render(<Loader img="https://crest.example/c.png" testID="loader" title="" text="Hi" />);
     expect(screen.getByTestId('loader-img').props.source).toEqual({ uri: 'https://crest.example/c.png' });
-    const texts = () => screen.root.findAll((node) => node.type === 'Text').map((node) => node.props.children);
+    const texts = () =>
+      screen.root.findAll((node) => (node.type as unknown) === 'Text').map((node) => node.props.children);
     expect(texts()).toEqual(['Hi']);
     rerender(<Loader img="" testID="loader" title={'Welcome to\nPlindor FC'} />);
     expect(screen.getByTestId('loader-img').props.source).not.toEqual({ uri: '' });
