@@ -12,6 +12,9 @@ const ROOT = join(__dirname, '..');
 export const WEB_DIR = process.env.E2E_WEB_DIR ? join(ROOT, process.env.E2E_WEB_DIR) : join(ROOT, 'dist', 'web');
 const ARTIFACTS = join(__dirname, 'artifacts');
 
+/** Where the app's device store keeps the persisted record on the web (its default instance, key "appState"). */
+export const WEB_STORAGE_KEY = 'mmkv.default\\appState';
+
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
 
@@ -93,14 +96,14 @@ async function openSession(): Promise<AppSession> {
     },
     async seedStorage(record) {
       await context.addInitScript(
-        ([text]) => {
+        ([text, STORAGE_KEY]) => {
           // Only before the app's first start in this profile, so a reload keeps what the app wrote.
           if (!sessionStorage.getItem('__seeded')) {
-            localStorage.setItem('appState', text);
+            localStorage.setItem(STORAGE_KEY, text);
             sessionStorage.setItem('__seeded', '1');
           }
         },
-        [JSON.stringify(record)],
+        [JSON.stringify(record), WEB_STORAGE_KEY],
       );
     },
     async open(path = '/') {
