@@ -1,0 +1,120 @@
+import { TouchableOpacity } from '@gorhom/bottom-sheet';
+import { isValidElement } from 'react';
+import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import Animated, { FadeIn } from 'react-native-reanimated';
+
+import { Colors } from '@/reference/colors';
+
+import type { DropdownOption } from './DropdownOption';
+import { Check } from './icons';
+import { shadowStyle } from './shadowStyle';
+import { SheetAwareScrollView } from './SheetAwareScrollView';
+import { StyledText } from './StyledText';
+
+/** What a menu marks: one value (matched as lower-case text) or a list of chosen options. */
+export type DropdownSelection = string | number | DropdownOption[] | null | undefined;
+
+export type DropdownMenuProps = {
+  /** The rows, top to bottom. */
+  optionsList: DropdownOption[];
+  selectedOption?: DropdownSelection;
+  /** Run with the pressed option; the menu stays until its caller removes it. */
+  onOptionPress?: (option: DropdownOption) => void;
+  theme?: 'dark' | 'light' | (string & {});
+  /** Applied after the placement under a 40-high field, so callers can move the menu. */
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Height at which the rows start to scroll; without it the list is as high as its rows. */
+  maxHeight?: number;
+  testID?: string;
+};
+
+/** Whether a row is chosen: a list holds a record with every field of the option, or the value matches. */
+export function isOptionSelected(option: DropdownOption, selected: DropdownSelection): boolean {
+  if (Array.isArray(selected)) {
+    const fields = Object.keys(option) as (keyof DropdownOption)[];
+    return selected.some((held) => fields.every((field) => held[field] === option[field]));
+  }
+  if (selected === null || selected === undefined) return false;
+  return String(selected).toLowerCase() === String(option.value).toLowerCase();
+}
+
+/** A drop-down list that hangs under its field, above everything else. */
+export function DropdownMenu({
+  optionsList,
+  selectedOption,
+  onOptionPress,
+  theme,
+  containerStyle,
+  maxHeight,
+  testID,
+}: DropdownMenuProps) {
+  const dark = theme === 'dark';
+  const ink = dark ? Colors.white : Colors.text;
+  return (
+    <Animated.View entering={FadeIn} style={[styles.placement, containerStyle]} testID={testID}>
+      <SheetAwareScrollView
+        style={[
+          styles.list,
+          { backgroundColor: dark ? Colors.foreground : Colors.white },
+          maxHeight ? { maxHeight } : null,
+        ]}
+        contentContainerStyle={styles.rows}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        accessibilityRole="menu"
+      >
+        {optionsList.map((option) => {
+          const selected = isOptionSelected(option, selectedOption);
+          return (
+            <TouchableOpacity
+              key={String(option.value)}
+              accessibilityRole="menuitem"
+              accessibilityLabel={option.label}
+              accessibilityState={{ selected }}
+              onPress={() => onOptionPress?.(option)}
+              style={[styles.row, selected && { backgroundColor: dark ? `${Colors.muted}15` : Colors.muted }]}
+              testID={testID && `${testID}-option-${option.value}`}
+            >
+              <View style={styles.labelSide}>
+                {isValidElement(option.icon) ? (
+                  option.icon
+                ) : option.icon ? (
+                  <Image source={option.icon} style={styles.icon} tintColor={ink} resizeMode="contain" />
+                ) : null}
+                <StyledText color={ink} numberOfLines={1}>
+                  {option.label}
+                </StyledText>
+              </View>
+              {selected ? <Check width={12} height={9} color={ink} strokeWidth={3} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </SheetAwareScrollView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  placement: {
+    position: 'absolute',
+    top: 44,
+    right: 0,
+    zIndex: 1000,
+    borderRadius: 6,
+    ...shadowStyle({ color: '#000000', offsetY: 2, opacity: 0.25, radius: 3.84, elevation: 5 }),
+  },
+  list: { borderRadius: 6 },
+  rows: { padding: 5 },
+  row: {
+    height: 32,
+    minWidth: 100,
+    paddingHorizontal: 8,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
+  labelSide: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  icon: { width: 16, height: 16 },
+});
