@@ -23,6 +23,7 @@ const nodeFetch = require('node:vm').runInThisContext('fetch') as typeof fetch;
 
 let backend: TestBackend;
 let sid: string;
+let view: ReturnType<typeof renderRouter>;
 let requests: { getHomeData: () => Promise<Response>; getHomeBarData: () => Promise<Response> };
 
 beforeAll(async () => {
@@ -52,7 +53,7 @@ beforeEach(async () => {
   const s = useAppStateStore.getState();
   s.setShowOnboarding(false);
   s.setIsLoggedIn(true);
-  renderRouter(
+  view = renderRouter(
     {
       '(auth)/(tabs)/index': () => <Text>Lobby</Text>,
       '(public)/register/welcome': () => <Text>Welcome</Text>,
@@ -75,7 +76,7 @@ it('gives the seeded manager his club in the bar and a home answer the lobby can
     ['/toBACKEND/home/bar', sid],
     ['/toBACKEND/home', sid],
   ]);
-  expect(screen.getPathname()).toBe('/');
+  expect(view.getPathname()).toBe('/');
 });
 
 it.each([
@@ -94,7 +95,7 @@ it.each([
   });
 
   expect(response?.status).toBe(status);
-  expect(screen.getPathname()).toBe('/register/welcome');
+  expect(view.getPathname()).toBe('/register/welcome');
   expect(screen.getByText('Welcome')).toBeTruthy();
   expect(useAppStateStore.getState()).toMatchObject({
     isLoggedIn: false,
