@@ -17,8 +17,8 @@ import { Button } from './Button';
 import { ArrowUpRight, X } from './icons';
 import { StyledText } from './StyledText';
 
-// Taken once at start, like the other full-width cards.
-const CARD_WIDTH = Dimensions.get('screen').width - 40;
+// Taken once at start (the window's width: on the web the screen can be far wider than the page).
+const CARD_WIDTH = Dimensions.get('window').width - 40;
 const PICTURE_WIDTH = CARD_WIDTH * 0.3;
 const PICTURE_HEIGHT = PICTURE_WIDTH * 1.36;
 const ELLIPSE = 210;

@@ -5,8 +5,8 @@ import { Colors } from '@/reference/colors';
 
 import { StyledText } from './StyledText';
 
-// Taken once at start, like the layouts that place two tabs side by side.
-const TAB_WIDTH = (Dimensions.get('screen').width - 40) / 2;
+// Taken once at start (the window's width: on the web the screen can be far wider than the page).
+const TAB_WIDTH = (Dimensions.get('window').width - 40) / 2;
 
 export type TabProps = {
   title: string;

@@ -10,6 +10,7 @@ import { CollapsableContainer } from '../CollapsableContainer';
 import { Column } from '../Column';
 import { Header } from '../Header';
 import { Loader } from '../Loader';
+import { PromoBanner } from '../PromoBanner';
 import { Tab } from '../Tab';
 import type { TabItem } from '../TabItem';
 import { Tabs } from '../Tabs';
@@ -217,6 +218,23 @@ describe('Loader', () => {
     rerender(<Loader img="" testID="loader" title={'Welcome to\nPlindor FC'} />);
     expect(screen.getByTestId('loader-img').props.source).not.toEqual({ uri: '' });
     expect(texts()).toEqual(['Welcome to\nPlindor FC']);
+  });
+});
+
+describe('PromoBanner', () => {
+  it('reports presses of its button only, refuses them while disabled, and closes only when asked', () => {
+    const onPress = jest.fn();
+    const hide = jest.fn();
+    const props = { title: 'Youth camp', text: 'Find a star', cta: 'Open camp', onPress, hide, testID: 'promo' };
+    const { rerender } = render(<PromoBanner {...props} />);
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Open camp' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    rerender(<PromoBanner {...props} buttonDisabled showCloseIcon />);
+    fireEvent.press(screen.getByRole('button', { name: 'Open camp' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 });
 
