@@ -53,7 +53,7 @@ describe('Discord stand-in and code exchange', () => {
   });
 
   test('the authorize page refuses a foreign redirect or a request without S256, and can be told to refuse', async () => {
-    for (const over of [
+    for (const over of <Record<string, string>[]>[
       { redirect_uri: 'https://evil.example/loadingScreen' },
       { code_challenge_method: 'plain' },
       { code_challenge: '' },
