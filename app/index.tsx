@@ -1,12 +1,5 @@
-import { Text, View } from 'react-native';
+import { IndexScreen } from '@/features/shell/IndexScreen';
 
 export default function Index() {
-  return (
-    <View
-      testID="first-screen"
-      style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B0E14' }}
-    >
-      <Text style={{ color: '#FFFFFF' }}>Plindor</Text>
-    </View>
-  );
+  return <IndexScreen />;
 }

@@ -1,0 +1,5 @@
+import { TabLayout } from '@/features/shell/TabLayout';
+
+export default function TabsLayout() {
+  return <TabLayout />;
+}

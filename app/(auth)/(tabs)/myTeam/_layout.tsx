@@ -1,0 +1,9 @@
+import { Stack } from 'expo-router';
+
+export default function MyTeamLayout() {
+  return (
+    <Stack screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="index" options={{ animation: 'slide_from_bottom' }} />
+    </Stack>
+  );
+}

@@ -1,0 +1,5 @@
+import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function FinanceRoute() {
+  return <FramedPlaceholderScreen name="Finance" />;
+}

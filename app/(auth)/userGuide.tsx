@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+
+export default function UserGuideRoute() {
+  return <PlaceholderScreen name="User guide" />;
+}

@@ -1,0 +1,5 @@
+import { LoadingScreen } from '@/features/shell/LoadingScreen';
+
+export default function LoadingScreenRoute() {
+  return <LoadingScreen />;
+}
