@@ -1,9 +1,15 @@
+const preset = require('jest-expo/jest-preset');
+
+// lucide ships its icons as .mjs; run them through the preset's own Babel set-up.
+const [, babelJest] = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['react-native-gesture-handler/jestSetup'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transform: { ...preset.transform, '\\.mjs$': babelJest },
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   moduleNameMapper: {
