@@ -35,13 +35,17 @@ async function startSignedIn(app: AppSession, path = '/') {
   await app.open(path);
 }
 
+/** Waits until the app shows the route at `path` (not the start loader, not the not-found screen). */
 async function waitForPath(app: AppSession, path: string) {
   await app.page.waitForURL((url) => url.pathname === path, { timeout: 20_000 });
+  await app.page.getByTestId('start-loader').waitFor({ state: 'detached' });
+  assert.equal(await app.page.getByTestId('not-found').count(), 0, `${path} is a route`);
 }
 
+/** The tab shell on its Lobby tab. */
 async function tabsShown(app: AppSession) {
   await app.page.getByTestId('tab-lobby').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('placeholder-lobby').waitFor();
+  await waitForPath(app, '/');
 }
 
 describe('start-up', () => {
@@ -50,7 +54,6 @@ describe('start-up', () => {
   e2eTest('a first launch with nothing stored shows the first-launch route', async (app) => {
     await app.open('/');
     await waitForPath(app, '/register');
-    await app.page.getByTestId('placeholder-first-launch').waitFor();
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -58,7 +61,6 @@ describe('start-up', () => {
     await app.seedStorage(SIGNED_OUT);
     await app.open('/');
     await waitForPath(app, '/register/welcome');
-    await app.page.getByTestId('placeholder-welcome').waitFor();
   });
 
   e2eTest('a start signed in greets the stored club, then opens the Lobby tab', async (app) => {
@@ -136,13 +138,24 @@ describe('tab shell and side menu', () => {
 
     await app.page.getByTestId('side-menu-close').click();
     await menu.waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder-competitions').waitFor();
+    assert.equal(new URL(app.page.url()).pathname, '/competitions');
   });
 
-  for (const [entry, path, screen] of [
-    ['menu-finance', '/finance', 'placeholder-finance'],
-    ['menu-kits', '/kits', 'placeholder-kits'],
-    ['menu-user-guide', '/userGuide', 'placeholder-user-guide'],
+  e2eTest('the tab bar hides on My team and comes back when leaving it', async (app) => {
+    await startSignedIn(app);
+    await tabsShown(app);
+    await app.page.getByTestId('tab-my-team').click();
+    await waitForPath(app, '/myTeam');
+    await app.page.getByTestId('tab-lobby').waitFor({ state: 'hidden' });
+    await app.page.goBack();
+    await tabsShown(app);
+    await app.page.getByTestId('tab-lobby').waitFor({ state: 'visible' });
+  });
+
+  for (const [entry, path] of [
+    ['menu-finance', '/finance'],
+    ['menu-kits', '/kits'],
+    ['menu-user-guide', '/userGuide'],
   ]) {
     e2eTest(`the side menu entry ${entry} opens ${path} over the tabs`, async (app) => {
       await startSignedIn(app);
@@ -150,11 +163,10 @@ describe('tab shell and side menu', () => {
       await app.page.getByTestId('tab-menu').click();
       await app.page.getByTestId(entry).click();
       await waitForPath(app, path);
-      await app.page.getByTestId(screen).waitFor();
       await app.page.getByTestId('side-menu').waitFor({ state: 'detached' });
+      // The tab shell stays underneath: going back returns to it.
       await app.page.goBack();
-      await waitForPath(app, '/');
-      await app.page.getByTestId('placeholder-lobby').waitFor();
+      await tabsShown(app);
     });
   }
 });
