@@ -1,0 +1,195 @@
+import { router } from 'expo-router';
+import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { logoutUser } from '@/backend/fetcher';
+import { NotificationIcon } from '@/features/notifications/NotificationIcon';
+import { Notifications } from '@/features/notifications/Notifications';
+import { Colors } from '@/reference';
+import { openBottomSheet, useAppStateStore } from '@/state/store';
+import { Popup } from '@/ui/Popup';
+import type { PopupContent } from '@/ui/PopupContent';
+import { StyledText } from '@/ui/StyledText';
+import { formatNumber } from '@/util/format';
+
+import { leaveTeamCall } from './accountRequests';
+import { AppHeaderSkeleton } from './AppHeaderSkeleton';
+import { discordAvatarUrl } from './discordAvatar';
+import { DollarSign, Globe } from './frameIcons';
+import { HeaderMenu } from './HeaderMenu';
+import { refreshBarData } from './refreshBarData';
+import { HEADER_EMPTY_POPUP, resignPopup } from './resignPopup';
+
+const FINANCE_ROUTE = '/(auth)/finance';
+
+/** Sends the resignation once at a time; on 200 the manager is signed out with the notifications emptied. */
+function useResignation(setPopup: (popup: PopupContent) => void) {
+  const [resigning, setResigning] = useState(false);
+  const running = useRef(false);
+  const close = () => setPopup(HEADER_EMPTY_POPUP);
+  const resign = async () => {
+    close();
+    if (running.current) return;
+    running.current = true;
+    setResigning(true);
+    try {
+      const response = await leaveTeamCall();
+      // 406 and 419 have signed the manager out already; every other refusal shows nothing.
+      if (response.status === 200) await logoutUser(false, true);
+    } catch (error) {
+      console.warn('Resignation request failed', error);
+    } finally {
+      running.current = false;
+      setResigning(false);
+    }
+  };
+  const ask = () => {
+    const clubName = useAppStateStore.getState().barData.user_team?.name ?? '';
+    setPopup(resignPopup(clubName, () => void resign(), close));
+  };
+  return { resigning, ask, close };
+}
+
+/**
+ * The app header of every framed screen: club crest and name, cash, server and season, the notification bell and
+ * the manager's avatar with the account menu. It refreshes the bar data each time it mounts.
+ */
+export const AppHeader = memo(function AppHeader() {
+  const [loading, setLoading] = useState(true);
+  const [notificationsOpen, setNotificationsOpen] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [popup, setPopup] = useState<PopupContent>(HEADER_EMPTY_POPUP);
+  const { resigning, ask, close } = useResignation(setPopup);
+  const bar = useAppStateStore(
+    useShallow((s) => ({
+      teamId: s.barData.user_team?._id ?? '',
+      name: s.barData.user_team?.name ?? '',
+      crest: s.barData.user_team?.symbol ?? '',
+      cash: s.barData.cash_summary?.current_cash ?? 0,
+      universeName: s.barData.universeName ?? '',
+      seasonCount: s.barData.seasonCount ?? 0,
+      avatarUrl: discordAvatarUrl(s.barData.discordId, s.barData.avatar),
+    })),
+  );
+
+  useEffect(() => {
+    void refreshBarData().finally(() => setLoading(false));
+  }, []);
+
+  if (loading) return <AppHeaderSkeleton />;
+
+  const openTeamCard = () => {
+    if (!bar.teamId) return;
+    useAppStateStore.getState().setTeamId(bar.teamId);
+    openBottomSheet();
+  };
+
+  return (
+    <>
+      <View style={styles.row} testID="app-header">
+        <View style={styles.group}>
+          <Pressable
+            onPress={openTeamCard}
+            accessibilityRole="button"
+            accessibilityLabel="Team card"
+            testID="header-crest"
+          >
+            {bar.crest ? (
+              <Image source={{ uri: bar.crest }} resizeMode="contain" style={styles.crest} />
+            ) : (
+              <View style={styles.crest} />
+            )}
+          </Pressable>
+          <View style={styles.texts}>
+            <Pressable onPress={openTeamCard} accessibilityRole="button" testID="header-club-name">
+              <StyledText weight={600} color={Colors.white} numberOfLines={1}>
+                {bar.name}
+              </StyledText>
+            </Pressable>
+            <View style={styles.items}>
+              <Pressable
+                onPress={() => router.navigate(FINANCE_ROUTE)}
+                accessibilityRole="button"
+                accessibilityLabel="Finance"
+                style={styles.item}
+                testID="header-cash"
+              >
+                <ItemIcon>
+                  <DollarSign size={12} color={Colors.foreground} />
+                </ItemIcon>
+                <StyledText fontSize={12} weight={500} color={Colors.primary}>
+                  {formatNumber(bar.cash, 0)}
+                </StyledText>
+              </Pressable>
+              <View style={styles.item} testID="header-server">
+                <ItemIcon>
+                  <Globe size={12} color={Colors.foreground} />
+                </ItemIcon>
+                <StyledText fontSize={12} weight={500} color={Colors.primary}>
+                  {`${bar.universeName} | S${bar.seasonCount}`}
+                </StyledText>
+              </View>
+            </View>
+          </View>
+        </View>
+        <View style={styles.group}>
+          <NotificationIcon visible={notificationsOpen} onPress={() => setNotificationsOpen((open) => !open)} />
+          <Pressable
+            onPress={() => setMenuOpen((open) => !open)}
+            accessibilityRole="button"
+            accessibilityLabel="Account menu"
+            testID="header-avatar"
+          >
+            {bar.avatarUrl ? (
+              <Image source={{ uri: bar.avatarUrl }} style={styles.avatar} testID="header-avatar-picture" />
+            ) : (
+              <View style={[styles.avatar, styles.noAvatar]} testID="header-avatar-empty" />
+            )}
+          </Pressable>
+        </View>
+      </View>
+      <HeaderMenu
+        visible={menuOpen}
+        hide={() => setMenuOpen(false)}
+        handleResign={() => {
+          setMenuOpen(false);
+          ask();
+        }}
+        resigning={resigning}
+      />
+      <Notifications visible={notificationsOpen} hide={() => setNotificationsOpen(false)} />
+      <Popup {...popup} hide={close} testID="header-popup" />
+    </>
+  );
+});
+
+function ItemIcon({ children }: { children: ReactNode }) {
+  return <View style={styles.itemIcon}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Colors.foreground,
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
+  crest: { width: 40, height: 40 },
+  texts: { gap: 4, flexShrink: 1 },
+  items: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  item: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  itemIcon: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  avatar: { width: 32, height: 32, borderRadius: 16 },
+  noAvatar: { borderWidth: 1, borderColor: Colors.gray_400 },
+});

@@ -1,0 +1,45 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+
+import { Colors } from '@/reference';
+
+/** The header's stand-in while the bar data loads: crest, two text bars, bell and avatar, shimmering together. */
+export function AppHeaderSkeleton() {
+  const opacity = useSharedValue(0.35);
+  useEffect(() => {
+    opacity.value = withRepeat(withTiming(0.15, { duration: 800 }), -1, true);
+  }, [opacity]);
+  const shimmer = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View style={[styles.row, shimmer]} testID="app-header-skeleton" accessibilityLabel="Loading">
+      <View style={styles.group}>
+        <View style={[styles.shape, styles.crest]} />
+        <View style={styles.bars}>
+          <View style={[styles.shape, styles.bar]} />
+          <View style={[styles.shape, styles.bar]} />
+        </View>
+      </View>
+      <View style={styles.group}>
+        <View style={[styles.shape, styles.circle]} />
+        <View style={[styles.shape, styles.circle]} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 72,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bars: { gap: 4 },
+  shape: { backgroundColor: Colors.white },
+  crest: { width: 40, height: 40, borderRadius: 20 },
+  bar: { width: 130, height: 14, borderRadius: 4 },
+  circle: { width: 32, height: 32, borderRadius: 16 },
+});
