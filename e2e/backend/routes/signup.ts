@@ -5,7 +5,7 @@ import { sessionCookie } from '../auth';
 import { type Db, extendSeed, newSession } from '../db';
 import type { Ctx, Reply, Router } from '../types';
 import { discordStandIn } from './discord';
-import { clubById, clubPlayers, crestOf, ranking, stableId, world,type WorldClub } from './league';
+import { clubById, clubPlayers, crestOf, ranking, stableId, world, type WorldClub } from './league';
 
 interface SignupLeague {
   name: string;

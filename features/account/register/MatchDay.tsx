@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/reference/colors';
 import { StyledText } from '@/ui/StyledText';
 
-import { Clock } from './icons';
+import { Clock } from './registerIcons';
 import { useMatchesCount } from './useMatchesCount';
 
 /** The tinted box of the registration header's banners. */

@@ -17,6 +17,8 @@ export interface RegistrationFrameProps {
   /** Drawn under the title row, inside the dark header. */
   headerBelow?: ReactNode;
   children: ReactNode;
+  /** Drawn over the whole screen, header included (a sheet of the screen). */
+  overlay?: ReactNode;
   testID?: string;
 }
 
@@ -27,7 +29,14 @@ function goBack() {
 }
 
 /** The frame of the server and club choice: a dark header with a back arrow over a white page. */
-export function RegistrationFrame({ title, headerRight, headerBelow, children, testID }: RegistrationFrameProps) {
+export function RegistrationFrame({
+  title,
+  headerRight,
+  headerBelow,
+  children,
+  overlay,
+  testID,
+}: RegistrationFrameProps) {
   return (
     <View style={styles.root} testID={testID}>
       <StatusBar style="light" />
@@ -50,6 +59,7 @@ export function RegistrationFrame({ title, headerRight, headerBelow, children, t
         </View>
         <View style={commonStyles.page}>{children}</View>
       </SafeAreaView>
+      {overlay}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -14,8 +14,8 @@ import { SmallBadge } from '@/ui/SmallBadge';
 import { StyledText } from '@/ui/StyledText';
 import { REGION_OPTIONS, regionLabel, type ServerRow, serverRows } from '@/util/signup';
 
-import { Globe } from './icons';
 import { MatchDay } from './MatchDay';
+import { Globe } from './registerIcons';
 import { RegistrationFrame } from './RegistrationFrame';
 import { useServers } from './useServers';
 
@@ -51,17 +51,17 @@ export function SelectServer() {
   const servers = useServers();
   const [region, setRegion] = useState('all');
   const [listOpen, setListOpen] = useState(false);
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheet>(null);
   const rows = useMemo(() => serverRows(servers, region), [servers, region]);
 
   const toggleRegions = () => {
-    if (listOpen) sheet.current?.dismiss();
-    else sheet.current?.present();
+    if (listOpen) sheet.current?.close();
+    else sheet.current?.expand();
     setListOpen(!listOpen);
   };
 
   const closeRegions = useCallback(() => {
-    sheet.current?.dismiss();
+    sheet.current?.close();
     setListOpen(false);
   }, []);
 
@@ -85,41 +85,44 @@ export function SelectServer() {
         />
       }
       headerBelow={<MatchDay />}
+      overlay={
+        <BottomSheet
+          ref={sheet}
+          snapPoints={FULL_HEIGHT}
+          enableDynamicSizing={false}
+          handleComponent={null}
+          backgroundStyle={styles.transparent}
+          index={-1}
+          onClose={() => setListOpen(false)}
+        >
+          <BottomSheetView style={styles.sheet}>
+            {/* The sheet covers the screen: a tap anywhere off the list shuts it. */}
+            <Pressable
+              accessibilityLabel="Close the region list"
+              testID="region-backdrop"
+              style={StyleSheet.absoluteFill}
+              onPress={closeRegions}
+            />
+            {listOpen ? (
+              <View pointerEvents="box-none" style={[styles.menuHolder, { top: insets.top }]}>
+                <DropdownMenu
+                  testID="region-list"
+                  theme="dark"
+                  optionsList={regions}
+                  selectedOption={region}
+                  onOptionPress={chooseRegion}
+                />
+              </View>
+            ) : null}
+          </BottomSheetView>
+        </BottomSheet>
+      }
     >
       <FlashList
         data={rows}
         keyExtractor={(row) => row.server._id}
         renderItem={({ item }) => <ServerRowView row={item} />}
       />
-      <BottomSheetModal
-        ref={sheet}
-        snapPoints={FULL_HEIGHT}
-        enableDynamicSizing={false}
-        handleComponent={null}
-        backgroundStyle={styles.transparent}
-        onDismiss={() => setListOpen(false)}
-      >
-        <BottomSheetView style={styles.sheet}>
-          {/* The sheet covers the screen: a tap anywhere off the list shuts it. */}
-          <Pressable
-            accessibilityLabel="Close the region list"
-            testID="region-backdrop"
-            style={StyleSheet.absoluteFill}
-            onPress={closeRegions}
-          />
-          {listOpen ? (
-            <View pointerEvents="box-none" style={[styles.menuHolder, { top: insets.top }]}>
-              <DropdownMenu
-                testID="region-list"
-                theme="dark"
-                optionsList={regions}
-                selectedOption={region}
-                onOptionPress={chooseRegion}
-              />
-            </View>
-          ) : null}
-        </BottomSheetView>
-      </BottomSheetModal>
     </RegistrationFrame>
   );
 }

@@ -40,7 +40,13 @@ export function Welcome() {
         <CrestMarquee strip={CREST_STRIPS[1]} mirrored />
         <CrestMarquee strip={CREST_STRIPS[2]} />
         <View style={styles.badge} testID="welcome-logo-badge">
-          <Image source={LOGO_ICON} resizeMode="contain" tintColor={Colors.foreground} style={styles.logo} />
+          <Image
+            source={LOGO_ICON}
+            resizeMode="contain"
+            tintColor={Colors.foreground}
+            style={styles.logo}
+            testID="welcome-logo"
+          />
         </View>
       </View>
       <View style={styles.lower}>

@@ -1,5 +1,5 @@
 // Jest does not transform the ES-module files of lucide's per-icon paths: tests load its CommonJS build instead
-// with `jest.mock('<path to>/icons')`.
+// with `jest.mock('<path to>/registerIcons')`.
 import type { LucideIcon } from 'lucide-react-native';
 import path from 'path';
 
