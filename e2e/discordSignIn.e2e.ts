@@ -73,6 +73,7 @@ describe('Discord sign-in on the web', () => {
       assert.equal(s256(body.verifier), authorize.query.code_challenge);
       assert.ok(!Object.values(authorize.query).includes(body.verifier), 'the verifier never goes to Discord');
       assert.equal(((await app.storedState()) as { state: { isLoggedIn: boolean } }).state.isLoggedIn, true);
+      assert.deepEqual(app.pageErrors, []);
     },
     { todo: WELCOME_PENDING },
   );
