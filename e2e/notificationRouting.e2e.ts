@@ -1,0 +1,57 @@
+// A tapped push message opens its screen in the web build: the routing table against the real route tree.
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+
+import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
+import { type AppSession, closeBrowser, e2eTest } from './harness';
+
+const SIGNED_IN = {
+  state: {
+    showOnboarding: false,
+    isLoggedIn: true,
+    barData: {
+      user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' },
+      cash_summary: { current_cash: 0 },
+      universeName: '',
+      seasonCount: 0,
+      ranking: 0,
+      avatar: '',
+      discordId: MANAGER_DISCORD_ID,
+      username: '',
+    },
+  },
+  version: 0,
+};
+
+function tap(app: AppSession, data: Record<string, unknown>) {
+  return app.page.evaluate((d) => {
+    const hook = (window as unknown as { __plindorPush: { deliverNotificationTap(x: unknown): void } }).__plindorPush;
+    hook.deliverNotificationTap(d);
+  }, data);
+}
+
+describe('push taps', () => {
+  after(closeBrowser);
+
+  e2eTest('each tapped code opens its screen, and an unusable type opens nothing', async (app) => {
+    await app.signIn({ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID });
+    await app.seedStorage(SIGNED_IN);
+    await app.open('/');
+    await app.page.getByTestId('tab-lobby').waitFor({ timeout: 20_000 });
+
+    for (const [data, path] of [
+      [{ type: '1' }, '/myTeam'],
+      [{ type: 2 }, '/finance'],
+      [{ type: '7' }, '/transfers'],
+      [{ type: '9' }, '/myTeam'],
+      [{ type: '4', link: 'not-a-player-id' }, '/transfers'],
+    ] as const) {
+      await tap(app, data);
+      await app.page.waitForURL((url) => url.pathname === path, { timeout: 5_000 });
+    }
+    for (const data of [{ type: '-1' }, { type: 'abc' }, { link: 'x' }]) await tap(app, data);
+    await app.page.waitForTimeout(600);
+    assert.equal(new URL(app.page.url()).pathname, '/transfers');
+    assert.deepEqual(app.pageErrors, []);
+  });
+});
