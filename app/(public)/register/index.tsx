@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { AppFirstLaunch } from '@/features/account/register/AppFirstLaunch';
 
 export default function FirstLaunchRoute() {
-  return <PlaceholderScreen name="First launch" />;
+  return <AppFirstLaunch />;
 }

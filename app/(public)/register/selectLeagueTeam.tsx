@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { SelectLeagueTeam } from '@/features/account/register/SelectLeagueTeam';
 
 export default function SelectLeagueTeamRoute() {
-  return <PlaceholderScreen name="Club choice" />;
+  return <SelectLeagueTeam />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { SelectServer } from '@/features/account/register/SelectServer';
 
 export default function SelectServerRoute() {
-  return <PlaceholderScreen name="Server choice" />;
+  return <SelectServer />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { Welcome } from '@/features/account/register/Welcome';
 
 export default function WelcomeRoute() {
-  return <PlaceholderScreen name="Welcome" />;
+  return <Welcome />;
 }
