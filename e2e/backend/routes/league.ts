@@ -377,6 +377,7 @@ function teamDetails(ctx: Ctx, club: WorldClub): Reply {
         symbol: crestOf(ctx, club),
         league: { name: league?.name ?? '' },
         context: `${club.name} plays in ${league?.name ?? 'a league'} of the Plindor One universe.`,
+        currentSeasonRanking: ranking(ctx, club.leagueId).findIndex((row) => row._id === club._id),
       },
       manager: {
         user_name: club.managerName,
