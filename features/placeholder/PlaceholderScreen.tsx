@@ -1,9 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
+import { PageContainer } from '@/features/account/frame/PageContainer';
 import { Colors } from '@/reference';
 import { StyledText } from '@/ui/StyledText';
-
-import { useBarRefresh } from './useBarRefresh';
 
 function slug(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -18,10 +17,13 @@ export function PlaceholderScreen({ name }: { name: string }) {
   );
 }
 
-/** The placeholder of a signed-in screen whose frame refreshes the bar data when it opens. */
+/** The placeholder of a signed-in screen, in the screen frame with the app header. */
 export function FramedPlaceholderScreen({ name }: { name: string }) {
-  useBarRefresh();
-  return <PlaceholderScreen name={name} />;
+  return (
+    <PageContainer>
+      <PlaceholderScreen name={name} />
+    </PageContainer>
+  );
 }
 
 const styles = StyleSheet.create({

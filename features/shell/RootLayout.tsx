@@ -2,6 +2,7 @@ import { useFonts } from 'expo-font';
 import { router, useRootNavigationState } from 'expo-router';
 import { useEffect } from 'react';
 
+import { useNotificationObserver } from '@/features/notifications/useNotificationObserver';
 import { captureException, initCrashReporting, useNavigationTracing, wrapRoot } from '@/platform/crash';
 import { setForegroundPresentation } from '@/platform/push';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
@@ -20,6 +21,7 @@ keepSplashVisible();
 setForegroundPresentation();
 
 function RootLayoutView() {
+  useNotificationObserver();
   useNavigationTracing();
   useUpdatePrompt();
   const [fontsLoaded, fontError] = useFonts(FONTS);

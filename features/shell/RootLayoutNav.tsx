@@ -7,8 +7,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AuthProvider } from '@/features/account/AuthProvider';
 import { Menu } from '@/features/overlays/Menu';
+import { TeamCard } from '@/features/overlays/teamCard/TeamCard';
 import { Toast } from '@/features/overlays/Toast';
-import { TeamCardSheet } from '@/features/placeholder/TeamCardSheet';
 import { type TeamCardSheetHandle, useAppStateStore } from '@/state/store';
 
 /** The navigation root: sign-in provider, gesture root, status bar, overlays, root stack and team card. */
@@ -38,7 +38,7 @@ export function RootLayoutNav() {
             <Stack.Screen name="loadingScreen" />
             <Stack.Screen name="+not-found" options={{ headerShown: true }} />
           </Stack>
-          <TeamCardSheet teamId={teamId} />
+          <TeamCard teamId={teamId} />
         </BottomSheetModalProvider>
       </GestureHandlerRootView>
     </AuthProvider>

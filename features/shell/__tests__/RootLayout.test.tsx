@@ -18,6 +18,7 @@ jest.mock('@/platform/crash', () => ({
   captureException: jest.fn(),
 }));
 jest.mock('@/platform/push', () => ({ setForegroundPresentation: jest.fn() }));
+jest.mock('@/features/notifications/useNotificationObserver', () => ({ useNotificationObserver: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('@/platform/updates', () => ({ useUpdateAvailable: () => false, fetchUpdateAndReload: jest.fn() }));
 jest.mock('../RootLayoutNav', () => ({
