@@ -50,6 +50,7 @@ const FIVE = server('Five', 5, 'Asia/Kolkata', 1);
 let backend: FakeBackend;
 
 beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   backend = installFakeBackend();
   backend.answer('/signup/matchesCount', { status: 200, body: { current: 4, total: 18 } });
   push.mockClear();
