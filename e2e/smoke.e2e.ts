@@ -6,9 +6,9 @@ import { closeBrowser, e2eTest } from './harness';
 describe('smoke', () => {
   after(closeBrowser);
 
-  e2eTest('the app loads with no page error and shows its first screen', async (app) => {
+  e2eTest('a first start loads with no page error and shows the first-launch carousel', async (app) => {
     await app.open('/');
-    await app.page.getByTestId('first-screen').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('first-launch').waitFor({ timeout: 20_000 });
     assert.deepEqual(app.pageErrors, []);
   });
 });
