@@ -25,8 +25,6 @@ const SIGNED_OUT = {
   version: 0,
 };
 
-const WELCOME_PENDING = 'the welcome screen with its "Sign in" button comes with the registration issue';
-
 const exchanges = (app: AppSession) => app.backend.requests.filter((r) => r.path.startsWith('/toBACKEND/login'));
 
 async function openWelcome(app: AppSession) {
@@ -75,32 +73,27 @@ describe('Discord sign-in on the web', () => {
       assert.equal(((await app.storedState()) as { state: { isLoggedIn: boolean } }).state.isLoggedIn, true);
       assert.deepEqual(app.pageErrors, []);
     },
-    { todo: WELCOME_PENDING },
   );
 
   for (const [road, answer] of [
     ['a refusal on Discord', 'refuse'],
     ['a pop-up closed by the user', 'hold'],
   ] as const) {
-    e2eTest(
-      `${road} sends nothing and leaves "Sign in" usable`,
-      async (app) => {
-        discordStandIn(app.backend.db).answer = answer;
-        await openWelcome(app);
-        const popup = await startSignIn(app.page);
-        if (answer === 'hold') {
-          await popup.waitForLoadState();
-          await popup.close();
-        } else {
-          await popup.waitForEvent('close', { timeout: 20_000 });
-        }
-        // Usable again: a second press opens a new pop-up.
-        discordStandIn(app.backend.db).answer = 'hold';
-        await (await startSignIn(app.page)).close();
-        assert.deepEqual(exchanges(app), []);
-        assert.equal(app.page.url(), `${app.backend.origin}/register/welcome`);
-      },
-      { todo: WELCOME_PENDING },
-    );
+    e2eTest(`${road} sends nothing and leaves "Sign in" usable`, async (app) => {
+      discordStandIn(app.backend.db).answer = answer;
+      await openWelcome(app);
+      const popup = await startSignIn(app.page);
+      if (answer === 'hold') {
+        await popup.waitForLoadState();
+        await popup.close();
+      } else {
+        await popup.waitForEvent('close', { timeout: 20_000 });
+      }
+      // Usable again: a second press opens a new pop-up.
+      discordStandIn(app.backend.db).answer = 'hold';
+      await (await startSignIn(app.page)).close();
+      assert.deepEqual(exchanges(app), []);
+      assert.equal(app.page.url(), `${app.backend.origin}/register/welcome`);
+    });
   }
 });
