@@ -8,11 +8,10 @@ import { type NotificationType, readPushNotification } from '@/reference/records
 export const PUSH_ROUTE_DELAY_MS = 150;
 
 /**
- * The code and link of a tapped push message: "type" as a number or a text of digits, an empty text being code 0;
- * a missing or other "type" gives null and the tap is ignored. "link" passes unchanged when it is a text.
+ * The code and link of a tapped push message: "type" as a whole number or a text of one; a missing, empty or other
+ * "type" gives null and the tap is ignored, so an empty text never turns into code 0. "link" passes when it is a text.
  */
 export function readTappedPush(data: PushData | null | undefined): { type: NotificationType; link?: string } | null {
-  if (data?.type === '') return typeof data.link === 'string' ? { type: 0, link: data.link } : { type: 0 };
   return readPushNotification(data);
 }
 

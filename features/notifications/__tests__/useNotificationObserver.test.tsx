@@ -26,7 +26,8 @@ describe('readTappedPush', () => {
   it.each([
     ['a text of digits', { type: '4', link: PLAYER }, { type: 4, link: PLAYER }],
     ['a number', { type: 10 }, { type: 10 }],
-    ['an empty text, read as code 0', { type: '' }, { type: 0 }],
+    ['an empty text, which is no code', { type: '' }, null],
+    ['a blank text', { type: ' ' }, null],
     ['a negative code', { type: '-1' }, { type: -1 }],
     ['a link that is no text, dropped', { type: '2', link: 42 }, { type: 2 }],
     ['no type', { link: PLAYER }, null],
