@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 
 export default function UserGuideRoute() {
-  return <PlaceholderScreen name="User guide" />;
+  return <FramedPlaceholderScreen name="User guide" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 
 export default function KitsRoute() {
-  return <PlaceholderScreen name="Kits" />;
+  return <FramedPlaceholderScreen name="Kits" />;
 }
