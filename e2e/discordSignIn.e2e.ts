@@ -5,25 +5,9 @@ import { after, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { discordStandIn, s256 } from './backend/routes/discord';
-import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
 
-const SIGNED_OUT = {
-  state: {
-    showOnboarding: false,
-    isLoggedIn: false,
-    barData: {
-      user_team: { _id: '', name: '', symbol: '' },
-      cash_summary: { current_cash: 0 },
-      universeName: '',
-      seasonCount: 0,
-      ranking: 0,
-      avatar: '',
-      discordId: '',
-      username: '',
-    },
-  },
-  version: 0,
-};
+const SIGNED_OUT = deviceRecord({ isLoggedIn: false });
 
 const exchanges = (app: AppSession) => app.backend.requests.filter((r) => r.path.startsWith('/toBACKEND/login'));
 

@@ -6,30 +6,11 @@ import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { clubById, world } from './backend/routes/league';
 import { resignationsOf } from './backend/routes/logout';
 import { notificationsOf, pushTokensOf } from './backend/routes/notifications';
-import { type AppSession, closeBrowser, e2eTest } from './harness';
-
-type Stored = { state: Record<string, unknown>; version: number };
+import { type AppSession, closeBrowser, deviceRecord, e2eTest, type StoredRecord } from './harness';
 
 /** A device that has been through the carousel and is signed in, holding what it held before this start. */
-function signedInRecord(state: Record<string, unknown> = {}): Stored {
-  return {
-    state: {
-      showOnboarding: false,
-      isLoggedIn: true,
-      barData: {
-        user_team: { _id: '', name: '', symbol: '' },
-        cash_summary: { current_cash: 0 },
-        universeName: '',
-        seasonCount: 0,
-        ranking: 0,
-        avatar: '',
-        discordId: MANAGER_DISCORD_ID,
-        username: '',
-      },
-      ...state,
-    },
-    version: 0,
-  };
+function signedInRecord(state: Record<string, unknown> = {}): StoredRecord {
+  return deviceRecord({ isLoggedIn: true, ...state }, { discordId: MANAGER_DISCORD_ID });
 }
 
 async function startSignedIn(app: AppSession, state: Record<string, unknown> = {}) {
@@ -119,7 +100,7 @@ describe('account menu', () => {
     await app.page.getByTestId('header-menu-logout').click();
     await pathIs(app, '/register/welcome');
     assert.equal(requestsTo(app, 'POST', '/logout').length, 1);
-    const record = (await app.storedState()) as Stored;
+    const record = (await app.storedState()) as StoredRecord;
     assert.equal(record.state.isLoggedIn, false);
     assert.equal(record.state.showOnboarding, false);
   });
@@ -142,7 +123,7 @@ describe('account menu', () => {
       await pathIs(app, '/register/welcome');
       assert.equal(requestsTo(app, 'POST', '/logout/leaveTeam').length, 1);
       assert.deepEqual(resignationsOf(app.backend.db), [{ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID }]);
-      const record = (await app.storedState()) as Stored;
+      const record = (await app.storedState()) as StoredRecord;
       assert.equal(record.state.isLoggedIn, false);
       assert.deepEqual(record.state.notifications, []);
     },
@@ -223,7 +204,7 @@ describe('notification centre', () => {
       await app.page.getByTestId('notifications').waitFor({ state: 'detached' });
       await pathIs(app, '/myTeam');
       assert.equal(requestsTo(app, 'POST', '/friendlies/acceptOffer').length, 1);
-      const record = (await app.storedState()) as Stored;
+      const record = (await app.storedState()) as StoredRecord;
       const stored = record.state.notifications as { _id: string; read?: boolean }[];
       assert.deepEqual(
         stored.filter((n) => n.read === true).map((n) => n._id),

@@ -31,6 +31,37 @@ function findChromium(): string {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
+/** What a device persists: a record `{state, version: 0}` under "appState". */
+export interface StoredRecord {
+  state: Record<string, unknown>;
+  version: number;
+}
+
+/**
+ * The persisted record of a device that has been through the carousel: `state` over an empty bar, whose fields
+ * `bar` replaces one by one.
+ */
+export function deviceRecord(state: Record<string, unknown> = {}, bar: Record<string, unknown> = {}): StoredRecord {
+  return {
+    state: {
+      showOnboarding: false,
+      barData: {
+        user_team: { _id: '', name: '', symbol: '' },
+        cash_summary: { current_cash: 0 },
+        universeName: '',
+        seasonCount: 0,
+        ranking: 0,
+        avatar: '',
+        discordId: '',
+        username: '',
+        ...bar,
+      },
+      ...state,
+    },
+    version: 0,
+  };
+}
+
 let browser: Browser | null = null;
 
 async function sharedBrowser(): Promise<Browser> {

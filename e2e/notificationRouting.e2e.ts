@@ -3,25 +3,12 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
-import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
 
-const SIGNED_IN = {
-  state: {
-    showOnboarding: false,
-    isLoggedIn: true,
-    barData: {
-      user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' },
-      cash_summary: { current_cash: 0 },
-      universeName: '',
-      seasonCount: 0,
-      ranking: 0,
-      avatar: '',
-      discordId: MANAGER_DISCORD_ID,
-      username: '',
-    },
-  },
-  version: 0,
-};
+const SIGNED_IN = deviceRecord(
+  { isLoggedIn: true },
+  { user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' }, discordId: MANAGER_DISCORD_ID },
+);
 
 function tap(app: AppSession, data: Record<string, unknown>) {
   return app.page.evaluate((d) => {

@@ -1,29 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
 
 const CLUB = { _id: 'a1b2c3d4e5f6a1b2c3d4e5f6', name: 'Sycamore FC', symbol: '' };
 
 /** The persisted record of a device that has been through the carousel, signed in or not. */
 function stored(state: Record<string, unknown>) {
-  return {
-    state: {
-      showOnboarding: false,
-      barData: {
-        user_team: CLUB,
-        cash_summary: { current_cash: 1234.5 },
-        universeName: 'Europa',
-        seasonCount: 12,
-        ranking: 0,
-        avatar: '',
-        discordId: '',
-        username: '',
-      },
-      ...state,
-    },
-    version: 0,
-  };
+  return deviceRecord(state, {
+    user_team: CLUB,
+    cash_summary: { current_cash: 1234.5 },
+    universeName: 'Europa',
+    seasonCount: 12,
+  });
 }
 
 const SIGNED_IN = stored({ isLoggedIn: true });
