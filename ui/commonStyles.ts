@@ -20,6 +20,17 @@ export const commonStyles = StyleSheet.create({
     borderTopRightRadius: 16,
     overflow: 'hidden',
   },
+  /** The small upward triangle that ties a white pop-over to the button that opened it. */
+  popoverPointer: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 8,
+    borderRightWidth: 8,
+    borderBottomWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderBottomColor: Colors.white,
+  },
   smallBadge: {
     height: 20,
     paddingHorizontal: 10,

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/reference';
 import type { NotificationData } from '@/reference/records/notification';
 import { useAppStateStore } from '@/state/store';
+import { commonStyles } from '@/ui/commonStyles';
 import { IconWithText } from '@/ui/IconWithText';
 import { Line } from '@/ui/Line';
 import { StyledText } from '@/ui/StyledText';
@@ -68,7 +69,7 @@ export function Notifications({ visible, hide }: NotificationsProps) {
           testID="notifications-close"
         />
         <View style={[styles.panel, { marginTop: insets.top + 64 }]} testID="notifications">
-          <View style={styles.pointer} />
+          <View style={[commonStyles.popoverPointer, styles.pointer]} />
           <View style={styles.header}>
             <StyledText type="heading" accessibilityRole="header">
               Notifications
@@ -115,19 +116,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bellArea: { position: 'absolute', right: 62, width: 40, height: 72, zIndex: 1 },
   panel: { flex: 1, backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  pointer: {
-    position: 'absolute',
-    top: -8,
-    right: 72,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: Colors.white,
-  },
+  pointer: { position: 'absolute', top: -8, right: 72 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { fetchUsername } from '@/backend/discord';
 import { logoutUser } from '@/backend/fetcher';
 import { Colors } from '@/reference';
 import { clearAppStateStorage, useAppStateStore } from '@/state/store';
+import { commonStyles } from '@/ui/commonStyles';
 import { Line } from '@/ui/Line';
 import { StyledText } from '@/ui/StyledText';
 
@@ -80,7 +81,7 @@ export function HeaderMenu({ visible, hide, handleResign, resigning = false }: H
       </View>
       <View style={styles.veil} />
       <View style={[styles.anchor, { top: insets.top + 64 }]} testID="header-menu">
-        <View style={styles.pointer} />
+        <View style={[commonStyles.popoverPointer, styles.pointer]} />
         <View style={[styles.box, dimmed && styles.dimmed]}>
           {name ? (
             <>
@@ -138,17 +139,7 @@ const styles = StyleSheet.create({
   avatarArea: { position: 'absolute', right: 16, bottom: 0, width: 40, height: 72 },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   anchor: { position: 'absolute', right: 16, alignItems: 'flex-end' },
-  pointer: {
-    marginRight: 12,
-    width: 0,
-    height: 0,
-    borderLeftWidth: 8,
-    borderRightWidth: 8,
-    borderBottomWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
-    borderBottomColor: Colors.white,
-  },
+  pointer: { marginRight: 12 },
   box: { width: 160, padding: 4, gap: 4, borderRadius: 6, backgroundColor: Colors.white },
   dimmed: { opacity: 0.5 },
   item: { paddingHorizontal: 8, paddingVertical: 6, borderRadius: 4 },

@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/reference';
+import { commonStyles } from '@/ui/commonStyles';
 
 import { AppHeader } from './AppHeader';
 import { SafeAreaView } from './SafeAreaView';
@@ -28,7 +29,7 @@ export const PageContainer = memo(function PageContainer({
       <StatusBar style="light" />
       <SafeAreaView style={[styles.fill, removeTopPadding && styles.noTop]}>
         <AppHeader />
-        <View style={[styles.page, pageStyle]} testID={testID}>
+        <View style={[commonStyles.page, pageStyle]} testID={testID}>
           {children}
         </View>
       </SafeAreaView>
@@ -40,11 +41,4 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.foreground },
   fill: { flex: 1, backgroundColor: Colors.foreground },
   noTop: { paddingTop: 0 },
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    overflow: 'hidden',
-  },
 });
