@@ -62,12 +62,15 @@ describe('app header', () => {
     assert.match(await card.getByTestId('team-card-league').innerText(), /^League \d+ - \d+(st|nd|rd|th) position$/);
 
     const top = async () => (await card.boundingBox())?.y ?? NaN;
+    // Settled: the same place over several samples, since a sheet can pause between two moves.
     const settled = async () => {
       let last = await top();
+      let still = 0;
       for (;;) {
         await app.page.waitForTimeout(150);
         const now = await top();
-        if (Math.abs(now - last) < 1) return now;
+        still = Math.abs(now - last) < 1 ? still + 1 : 0;
+        if (still >= 4) return now;
         last = now;
       }
     };
