@@ -21,9 +21,13 @@ function routeTap(data: PushData | null | undefined): void {
   setTimeout(() => handleOpenNotification(tapped.type, tapped.link), PUSH_ROUTE_DELAY_MS);
 }
 
-/** Routes the push message that opened the app and every one tapped later, for as long as it runs. */
-export function useNotificationObserver(): void {
+/**
+ * Routes the push message that opened the app and every one tapped later, for as long as it runs. Nothing is routed
+ * before `ready` (the navigator is mounted): a tap that starts the app cold would otherwise be lost.
+ */
+export function useNotificationObserver(ready = true): void {
   useEffect(() => {
+    if (!ready) return;
     let running = true;
     getLastNotificationTap()
       .then((tap) => {
@@ -35,5 +39,5 @@ export function useNotificationObserver(): void {
       running = false;
       stop();
     };
-  }, []);
+  }, [ready]);
 }

@@ -21,7 +21,6 @@ keepSplashVisible();
 setForegroundPresentation();
 
 function RootLayoutView() {
-  useNotificationObserver();
   useNavigationTracing();
   useUpdatePrompt();
   const [fontsLoaded, fontError] = useFonts(FONTS);
@@ -29,6 +28,7 @@ function RootLayoutView() {
   const ready = fontsLoaded || !!fontError;
   const showOnboarding = useAppStateStore((s) => s.showOnboarding);
   const navigationReady = !!useRootNavigationState()?.key;
+  useNotificationObserver(ready && navigationReady);
 
   useEffect(() => {
     if (fontError) captureException(fontError, { during: 'font loading' });

@@ -10,8 +10,8 @@ jest.mock('@/backend/notificationRouting', () => ({ handleOpenNotification: jest
 const route = handleOpenNotification as jest.Mock;
 const PLAYER = '0123456789abcdef01234567';
 
-function Root() {
-  useNotificationObserver();
+function Root({ ready = true }: { ready?: boolean }) {
+  useNotificationObserver(ready);
   return null;
 }
 
@@ -55,6 +55,20 @@ describe('useNotificationObserver', () => {
       [4, PLAYER],
       [7, undefined],
     ]);
+  });
+
+  it('holds the tap that opened the app until the navigator is ready, then routes it', async () => {
+    deliverNotificationTap({ type: '2' });
+    const view = render(<Root ready={false} />);
+    await act(async () => undefined);
+    jest.runAllTimers();
+    expect(route).not.toHaveBeenCalled();
+
+    view.rerender(<Root ready />);
+    await act(async () => undefined);
+    jest.advanceTimersByTime(PUSH_ROUTE_DELAY_MS);
+    expect(route).toHaveBeenCalledTimes(1);
+    expect(route).toHaveBeenLastCalledWith(2, undefined);
   });
 
   it('stops listening when it ends and drops a start answer still pending', async () => {
