@@ -1,5 +1,16 @@
 import { settings } from '@/config/settings';
 
+/** The game's Discord servers: the live community and the one the test builds talk to. */
+const DISCORD_SERVER_IDS = Object.freeze({ production: '918273645501928374', test: '918273645501938475' });
+
+/** The Discord server id for a release channel: the production server on "production", the test server otherwise. */
+export function discordServerIdFor(releaseChannel: string): string {
+  return releaseChannel === 'production' ? DISCORD_SERVER_IDS.production : DISCORD_SERVER_IDS.test;
+}
+
+/** The id of the game's Discord server for this build; the lobby opens a club's channel on it. */
+export const discordServerId = discordServerIdFor(settings.releaseChannel);
+
 const base = settings.backendUrl;
 
 /**
