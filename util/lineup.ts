@@ -16,10 +16,10 @@ export function updatePlayerData(
   strategy: TeamStrategy,
   status = STARTING,
 ): TeamStrategy {
-  const groups = Array.isArray(strategy.teamPlayers) ? strategy.teamPlayers : [];
+  const groups = Array.isArray(strategy?.teamPlayers) ? strategy.teamPlayers : [];
   const group = groups.find((g) => g?.status === status);
   if (!group || !Array.isArray(group.players)) return strategy;
-  const players = group.players.map((player) => (player._id === playerId ? { ...player, ...changes } : player));
+  const players = group.players.map((player) => (player?._id === playerId ? { ...player, ...changes } : player));
   return {
     ...strategy,
     teamPlayers: groups.map((g): PlayerGroup => (g?.status === status ? { players, status } : g)),
@@ -28,7 +28,7 @@ export function updatePlayerData(
 
 /** The starting eleven: the players of the first group with status 1, or an empty list. */
 export function getActivePlayers(groups: readonly PlayerGroup[] | null | undefined): PlayerData[] {
-  const players = groups?.find((g) => g?.status === STARTING)?.players;
+  const players = Array.isArray(groups) ? groups.find((g) => g?.status === STARTING)?.players : undefined;
   return Array.isArray(players) ? [...players] : [];
 }
 
@@ -42,8 +42,8 @@ export function getFormationPlayers(
 ): (PlayerData | undefined)[][] {
   const lines = POSITIONS[formation];
   if (!lines) return [];
-  const list = players ?? [];
-  return lines.map((line) => line.map((code) => list.find((player) => player.current_position === code)));
+  const list = Array.isArray(players) ? players : [];
+  return lines.map((line) => line.map((code) => list.find((player) => player?.current_position === code)));
 }
 
 /** Forwards first, goalkeepers last. */

@@ -11,7 +11,10 @@ export function groupTransactionsByDate(
   transactions: readonly Transaction[] | null | undefined,
 ): (string | Transaction)[] {
   const byTime = new Map<string, Transaction[]>();
-  for (const transaction of transactions ?? []) {
+  // An answer that is no list counts as empty, and an entry that is no record as absent, so a malformed body
+  // never breaks the finance screen.
+  for (const transaction of Array.isArray(transactions) ? transactions : []) {
+    if (typeof transaction !== 'object' || transaction === null) continue;
     const group = byTime.get(transaction.createdAt);
     if (group) group.push(transaction);
     else byTime.set(transaction.createdAt, [transaction]);

@@ -41,6 +41,15 @@ describe('updatePlayerData', () => {
     expect(updated.teamPlayers[1]).toBe(strategy.teamPlayers[1]);
   });
 
+  it('passes over entries of the group that are null', () => {
+    const given = strategyOf([{ status: 1, players: [null as never, keeper] }]);
+
+    expect(updatePlayerData('p1', { nick_name: 'Wall' }, given).teamPlayers[0].players).toEqual([
+      null,
+      { ...keeper, nick_name: 'Wall' },
+    ]);
+  });
+
   it('keeps the same players when the player is not in the group', () => {
     expect(updatePlayerData('p9', { nick_name: 'X' }, strategy).teamPlayers[1].players).toEqual(
       strategy.teamPlayers[1].players,
@@ -51,6 +60,8 @@ describe('updatePlayerData', () => {
     ['no starting group', strategyOf([{ status: 0, players: bench }])],
     ['a starting group without a list', strategyOf([{ status: 1, players: null as never }])],
     ['no groups at all', { ...strategyOf([]), teamPlayers: undefined as never }],
+    ['groups that are no list', { ...strategyOf([]), teamPlayers: { status: 1 } as never }],
+    ['no strategy', null as unknown as TeamStrategy],
   ])('returns the strategy itself with %s', (_case, given) => {
     expect(updatePlayerData('p1', { nick_name: 'X' }, given)).toBe(given);
   });
@@ -79,6 +90,7 @@ describe('getActivePlayers', () => {
     ],
     ['no groups', [], []],
     ['nothing', undefined, []],
+    ['groups that are no list', { status: 1, players: eleven }, []],
   ])('takes %s', (_case, groups, expected) => {
     expect(getActivePlayers(groups as PlayerGroup[])).toEqual(expected);
   });
@@ -102,6 +114,16 @@ describe('getFormationPlayers', () => {
     expect(lines[0]).toEqual([keeper]);
     expect(lines[3]).toEqual([striker, undefined]);
     expect(lines.flat().filter(Boolean)).toHaveLength(2);
+  });
+
+  it.each([
+    ['entries that are null', [null, player('gk', { current_position: 'GK' })], 1],
+    ['players that are no list', { GK: player('gk', { current_position: 'GK' }) }, 0],
+  ])('lays out %s without failing', (_case, players, filled) => {
+    const lines = getFormationPlayers(players as PlayerData[], 0);
+
+    expect(lines.map((line) => line.length)).toEqual([1, 4, 4, 2]);
+    expect(lines.flat().filter(Boolean)).toHaveLength(filled);
   });
 
   it.each([6, -1, 1.5])('gives no lines for formation %s', (formation) => {

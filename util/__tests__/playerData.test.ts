@@ -32,4 +32,13 @@ describe('formatPlayerData', () => {
     expect(player).toEqual({ _id: 'p1', academySpots: 0 });
     expect(response.players).toHaveProperty('contract', contract);
   });
+
+  it.each([
+    ['no answer', null, {}],
+    ['an answer that is a list', [], {}],
+    ['a player that is text', { players: 'p1', seasonNumber: 2 }, { seasonNumber: 2 }],
+    ['a player that is null', { players: null, academySpots: 1 }, { academySpots: 1 }],
+  ])('builds no fields out of %s', (_case, response, expected) => {
+    expect(formatPlayerData(response as unknown as PlayerDataResponse)).toEqual(expected);
+  });
 });

@@ -19,7 +19,9 @@ describe('formatTasksData', () => {
     ['no list', undefined],
     ['an empty list', []],
     ['goals without a numeric category', [goal('1', 0), goal(null, 1), goal(Number.NaN, 2)]],
+    ['entries that are no record', [null, 'goal']],
+    ['an answer that is a record', { message: 'Server error' }],
   ])('gives no groups for %s', (_case, items) => {
-    expect(formatTasksData(items)).toEqual([]);
+    expect(formatTasksData(items as TaskItem[])).toEqual([]);
   });
 });

@@ -31,7 +31,15 @@ describe('groupTransactionsByDate', () => {
   it.each([
     ['an empty list', []],
     ['no list', undefined],
+    ['an answer that is a record', { message: 'Server error' }],
+    ['an answer that is text', 'Server error'],
   ])('gives nothing for %s', (_case, rows) => {
-    expect(groupTransactionsByDate(rows)).toEqual([]);
+    expect(groupTransactionsByDate(rows as Transaction[])).toEqual([]);
+  });
+
+  it('passes over entries that are no record', () => {
+    const row = tx('2024-05-06T08:00:00Z', 1);
+
+    expect(groupTransactionsByDate([null, row, 'x'] as unknown as Transaction[])).toEqual(['Mon, 06 May 2024', row]);
   });
 });
