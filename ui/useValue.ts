@@ -18,9 +18,8 @@ export type UseValueOptions = {
   isFormattedPartially?: (text: string) => boolean;
 };
 
-/** A caller's NaN counts as no number, like an absent one. */
-const normalise = (n: FieldNumber | undefined): FieldNumber =>
-  n === null || n === undefined || Number.isNaN(n) ? null : n;
+/** A caller's NaN, or anything that is no number at all (a text from a loosely typed record), counts as none. */
+const normalise = (n: FieldNumber | undefined): FieldNumber => (typeof n !== 'number' || Number.isNaN(n) ? null : n);
 
 /**
  * The state of a formatted number field: the text it shows, and what to run with each new text.

@@ -161,6 +161,25 @@ describe('typing into CurrencyInput and NumberStepper', () => {
     rerender(props(null).element);
     expect(input(field).props.value).toBe('');
   });
+
+  // Records from the backend are loosely typed: an amount may arrive as a text or be missing.
+  it.each<[Field, unknown]>([
+    ['currency', NaN],
+    ['currency', 'abc'],
+    ['currency', '5000'],
+    ['stepper', NaN],
+    ['stepper', 'abc'],
+    ['stepper', undefined],
+  ])('%s: shows an empty field for the value %p, which is no number', (field, value) => {
+    render(
+      field === 'currency' ? (
+        <CurrencyInput value={value as FieldNumber} testID="field" />
+      ) : (
+        <NumberStepper canType value={value as FieldNumber} testID="stepper" />
+      ),
+    );
+    expect(input(field).props.value).toBe('');
+  });
 });
 
 describe('NumberStepper', () => {
