@@ -28,11 +28,32 @@ export type DropdownMenuProps = {
   testID?: string;
 };
 
+/**
+ * Equal by value: the same primitive, or records, lists and drawn icons with equal members, so an option list
+ * that is built anew on each draw (fresh `{ uri }` pictures or icon elements) still matches the held records.
+ */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b || (Number.isNaN(a) && Number.isNaN(b))) return true;
+  if (isValidElement(a) || isValidElement(b)) {
+    return (
+      isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameValue(a.props, b.props)
+    );
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  const record = b as Record<string, unknown>;
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => key in record && sameValue((a as Record<string, unknown>)[key], record[key]))
+  );
+}
+
 /** Whether a row is chosen: a list holds a record with every field of the option, or the value matches. */
 export function isOptionSelected(option: DropdownOption, selected: DropdownSelection): boolean {
   if (Array.isArray(selected)) {
     const fields = Object.keys(option) as (keyof DropdownOption)[];
-    return selected.some((held) => fields.every((field) => held[field] === option[field]));
+    return selected.some((held) => fields.every((field) => sameValue(held[field], option[field])));
   }
   if (selected === null || selected === undefined) return false;
   return String(selected).toLowerCase() === String(option.value).toLowerCase();
@@ -85,7 +106,15 @@ export function DropdownMenu({
                   {option.label}
                 </StyledText>
               </View>
-              {selected ? <Check width={12} height={9} color={ink} strokeWidth={3} /> : null}
+              {selected ? (
+                <Check
+                  width={12}
+                  height={9}
+                  color={ink}
+                  strokeWidth={3}
+                  testID={testID && `${testID}-mark-${option.value}`}
+                />
+              ) : null}
             </TouchableOpacity>
           );
         })}

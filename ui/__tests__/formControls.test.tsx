@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { Text } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
@@ -276,6 +277,26 @@ describe('DropdownMenu', () => {
     render(<DropdownMenu optionsList={OPTIONS} selectedOption={selected} testID="menu" />);
     expect(marked()).toEqual(expected);
     expect(screen.queryAllByTestId(/-check$/, { includeHiddenElements: true })).toHaveLength(0);
+    // Every marked row, and only those, carries the check mark.
+    expect(screen.queryAllByTestId(/^menu-mark-/, { includeHiddenElements: true })).toHaveLength(expected.length);
+  });
+
+  it('marks rows by a list when the options and their icons are built anew', () => {
+    const build = (): DropdownOption[] => [
+      { label: 'Spain', value: 'es', icon: { uri: 'https://flags.example/es.png' } },
+      { label: 'Chile', value: 'cl', icon: <Text>cl</Text> },
+      { label: 'Peru', value: 'pe', icon: { uri: 'https://flags.example/pe.png' } },
+    ];
+    const held = build();
+    const [spain, chile, peru] = build();
+    render(
+      <DropdownMenu
+        optionsList={[spain, chile, { ...peru, icon: { uri: 'https://flags.example/other.png' } }]}
+        selectedOption={held}
+        testID="menu"
+      />,
+    );
+    expect(marked()).toEqual(['Spain', 'Chile']);
   });
 
   it('reports the pressed option and stays open', () => {
