@@ -27,6 +27,8 @@ export type SwitchProps = {
   accessibilityLabel?: string;
 };
 
+// The animation library no longer takes rest speed and displacement thresholds; its default energy threshold
+// brings the knob to rest within about 0.002 of its target, which is as still as 0.001 on screen.
 const KNOB_SPRING = { mass: 1, damping: 15, stiffness: 120, overshootClamping: false } as const;
 const ON_X = 24;
 const OFF_X = 2;
