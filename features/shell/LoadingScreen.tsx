@@ -1,4 +1,4 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { useAuth } from '@/features/account/useAuth';
@@ -17,6 +17,8 @@ function firstParam(value: string | string[] | undefined): string | undefined {
 /**
  * Greets the club (route parameters `name` and `symbol`) while a sign-in finishes. After 2000 ms it opens the
  * tabs when signed in; signed out, it goes back to the welcome screen once no sign-in is under way any more.
+ * It moves on only while it is the screen showing: a screen pushed over it (the server choice after a code
+ * exchange answered 201) must not be replaced from underneath.
  */
 export function LoadingScreen() {
   const params = useLocalSearchParams<{ name?: string | string[]; symbol?: string | string[] }>();
@@ -24,6 +26,7 @@ export function LoadingScreen() {
   const symbol = firstParam(params.symbol);
   const isLoggedIn = useAppStateStore((s) => s.isLoggedIn);
   const { loading } = useAuth();
+  const focused = useIsFocused();
   const [elapsed, setElapsed] = useState(false);
 
   useEffect(() => {
@@ -33,11 +36,11 @@ export function LoadingScreen() {
   }, [isLoggedIn]);
 
   useEffect(() => {
-    if (!elapsed) return;
+    if (!elapsed || !focused) return;
     if (isLoggedIn) router.replace(TABS_ROUTE);
     // A code exchange that failed leaves nothing to wait for here.
     else if (!loading) router.replace(WELCOME_ROUTE);
-  }, [elapsed, isLoggedIn, loading]);
+  }, [elapsed, focused, isLoggedIn, loading]);
 
   return (
     <Loader

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams, useRootNavigationState } from 'expo-router';
+import { router, useIsFocused, useLocalSearchParams, useRootNavigationState } from 'expo-router';
 
 import { AuthContext, type AuthContextValue } from '@/features/account/AuthContext';
 import { TABS_ROUTE, WELCOME_ROUTE } from '@/features/account/useProtectedRoute';
@@ -12,12 +12,14 @@ import { LOADING_SCREEN_MS, LoadingScreen } from '../LoadingScreen';
 jest.mock('expo-router', () => ({
   router: { replace: jest.fn() },
   useLocalSearchParams: jest.fn(() => ({})),
+  useIsFocused: jest.fn(() => true),
   useRootNavigationState: jest.fn(() => ({ key: 'root' })),
 }));
 
 const replace = jest.mocked(router.replace);
 const params = jest.mocked(useLocalSearchParams);
 const navigationState = jest.mocked(useRootNavigationState);
+const focused = jest.mocked(useIsFocused);
 
 function setState(isLoggedIn: boolean, showOnboarding = false, clubName = 'Sycamore FC') {
   const s = useAppStateStore.getState();
@@ -31,6 +33,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   navigationState.mockReturnValue({ key: 'root' } as never);
   params.mockReturnValue({});
+  focused.mockReturnValue(true);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -75,7 +78,10 @@ describe('the loading screen', () => {
       </AuthContext.Provider>
     );
     const view = render(tree(auth));
-    return { setLoading: (next: boolean) => view.rerender(tree({ ...auth, loading: next })) };
+    return {
+      setLoading: (next: boolean) => view.rerender(tree({ ...auth, loading: next })),
+      redraw: () => view.rerender(tree(auth)),
+    };
   }
 
   it('greets the club of its parameters, else "your team"', () => {
@@ -107,5 +113,19 @@ describe('the loading screen', () => {
     expect(replace).not.toHaveBeenCalled();
     setLoading(false);
     expect(replace).toHaveBeenCalledWith(WELCOME_ROUTE);
+  });
+
+  it.each([
+    ['signed out', false, WELCOME_ROUTE],
+    ['signed in', true, TABS_ROUTE],
+  ])('%s, it stays while another screen is pushed over it, and moves on once it shows again', (_, signedIn, target) => {
+    setState(signedIn);
+    focused.mockReturnValue(false);
+    const { redraw } = renderLoading();
+    act(() => jest.advanceTimersByTime(LOADING_SCREEN_MS * 2));
+    expect(replace).not.toHaveBeenCalled();
+    focused.mockReturnValue(true);
+    redraw();
+    expect(replace.mock.calls).toEqual([[target]]);
   });
 });
