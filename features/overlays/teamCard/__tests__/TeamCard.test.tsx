@@ -148,4 +148,22 @@ describe('TeamCard options', () => {
     expect(screen.getByText('Read More')).toBeTruthy();
     expect(mockSnaps).toEqual([1, 0]);
   });
+
+  it('keeps the selected row across a close and a new presentation, and asks again only for another club', async () => {
+    await openCard(CLUB_A);
+    fireEvent.press(screen.getByTestId('team-card-matches-option'));
+    await act(async () => useAppStateStore.getState().closeBottomSheet());
+    expect(screen.queryByTestId('team-card')).toBeNull();
+
+    await show(CLUB_A);
+    expect(request).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId('team-card-match')).toHaveLength(5);
+
+    request.mockImplementation(() => ok(details('Berlin Mayhem', '')));
+    await act(async () => useAppStateStore.getState().closeBottomSheet());
+    await show(CLUB_B);
+    expect(request).toHaveBeenLastCalledWith(CLUB_B);
+    expect(screen.getByTestId('team-card-name')).toHaveTextContent('Berlin Mayhem');
+    expect(screen.getAllByTestId('team-card-match')).toHaveLength(5);
+  });
 });
