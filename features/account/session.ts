@@ -93,8 +93,11 @@ export const LINKING_TOASTS: Readonly<Record<number, ShowAlertOptions>> = {
   500: { title: 'Server Error', message: 'Something went wrong. Please try again', preset: 'error' },
 };
 
+// Views all over the app read `user_team`; a body without it must not replace the bar.
 function isBarData(body: unknown): body is BarData {
-  return !!body && typeof body === 'object' && !Array.isArray(body);
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
+  const team = (body as { user_team?: unknown }).user_team;
+  return !!team && typeof team === 'object';
 }
 
 // Runs on after the linking itself has ended; a failed reload shows nothing and keeps the bar as it was.

@@ -236,6 +236,21 @@ describe('Discord linking', () => {
     expect(toast().message).not.toBe('Discord account linked');
     if (status === 500) expect(useAppStateStore.getState().barData).toEqual(before);
   });
+
+  it.each([
+    ['a message', { message: 'ok' }],
+    ['a club that is no record', { ...BAR_DATA, user_team: 'Sycamore FC' }],
+    ['a list', [BAR_DATA]],
+  ])('a bar reload answered 200 with %s keeps the bar data', async (_, body) => {
+    const before = { ...BAR_DATA, username: 'kept' };
+    useAppStateStore.getState().setBarData(before);
+    answers['/login/linkDiscord'] = { status: 200 };
+    answers['/home/bar'] = { status: 200, body };
+    await linkWithDiscord('c0de', 'v');
+    await flush();
+    expect(useAppStateStore.getState().barData).toEqual(before);
+    expect(toast().visible).toBe(false);
+  });
 });
 
 describe('sign-in attempts and incoming links', () => {
