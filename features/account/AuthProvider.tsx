@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { handleDiscordLogin, makePkcePair } from '@/backend/discord';
 import { useAppStateStore } from '@/state/store';
@@ -19,7 +19,13 @@ function hasContent(club: ClubChoice | null | undefined): club is ClubChoice {
 
 /** Owns the Discord sign-in of the app: attempts, code exchange, linking, incoming links and the route guard. */
 export function AuthProvider({ children }: { children: ReactNode }) {
-  const [loading, setLoading] = useState(false);
+  const [loading, setLoadingState] = useState(false);
+  // Mirrors `loading` at once: a second press that comes before the redraw must not open a second window.
+  const busy = useRef(false);
+  const setLoading = useCallback((next: boolean) => {
+    busy.current = next;
+    setLoadingState(next);
+  }, []);
   const isLoggedIn = useAppStateStore((s) => s.isLoggedIn);
 
   useProtectedRoute(isLoggedIn);
@@ -38,19 +44,23 @@ export function AuthProvider({ children }: { children: ReactNode }) {
     };
   }, []);
 
-  const runAttempt = useCallback((onCode: (code: string, verifier: string) => Promise<void>) => {
-    setLoading(true);
-    void handleDiscordLogin(pkcePair, setLoading, async (code, verifier) => {
-      try {
-        await onCode(code, verifier);
-      } catch (error) {
-        // No answer (no network): the attempt ends quietly.
-        console.warn('Discord sign-in request got no answer', error);
-      } finally {
-        setLoading(false);
-      }
-    });
-  }, []);
+  const runAttempt = useCallback(
+    (onCode: (code: string, verifier: string) => Promise<void>) => {
+      if (busy.current) return;
+      setLoading(true);
+      void handleDiscordLogin(pkcePair, setLoading, async (code, verifier) => {
+        try {
+          await onCode(code, verifier);
+        } catch (error) {
+          // No answer (no network): the attempt ends quietly.
+          console.warn('Discord sign-in request got no answer', error);
+        } finally {
+          setLoading(false);
+        }
+      });
+    },
+    [setLoading],
+  );
 
   const login = useCallback(
     async (club?: ClubChoice | null) => {

@@ -340,6 +340,27 @@ describe('sign-in attempts and incoming links', () => {
     expect(auth.loading).toBe(false);
   });
 
+  it('opens one window for presses that come before the redraw, and a new one once the attempt has ended', async () => {
+    await mountProvider();
+    await act(async () => {
+      await Promise.all([auth.login(), auth.login(), auth.handleDiscordLinking()]);
+    });
+    await flush();
+    expect(openWindow).toHaveBeenCalledTimes(1);
+
+    windowResult({ type: 'closed' });
+    await flush();
+    expect(auth.loading).toBe(false);
+    await act(async () => {
+      await auth.handleDiscordLinking();
+    });
+    await flush();
+    expect(openWindow).toHaveBeenCalledTimes(2);
+    windowResult({ type: 'success', url: 'plindor://loadingScreen?code=c&state=st4te' });
+    await flush();
+    expect(exchanges()).toEqual([{ path: '/login/linkDiscord', body: { code: 'c', verifier: 'the-verifier' } }]);
+  });
+
   it('ends the attempt quietly when the exchange gets no answer', async () => {
     answers['/login'] = new Error('offline');
     await mountProvider();
