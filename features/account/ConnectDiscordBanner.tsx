@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp } from 'react-native-reanimated';
+import Animated, { FadeInDown } from 'react-native-reanimated';
 
 import { Colors } from '@/reference';
 import { useAppStateStore } from '@/state/store';
@@ -21,7 +21,8 @@ export function ConnectDiscordBanner() {
   if (!barData || barData.discordId) return null;
 
   return (
-    <Animated.View entering={FadeInUp.delay(150)} style={styles.frame}>
+    // Reanimated's "down" preset starts below its place, so the card rises as it fades in.
+    <Animated.View entering={FadeInDown.delay(150)} style={styles.frame}>
       <PromoBanner
         testID="connect-discord"
         title="Discord linking required"
