@@ -42,16 +42,6 @@ export function Toast() {
     setToast({ title: '', message: '', visible: false, preset: null });
   }, [offset, setToast]);
 
-  const slideOff = useCallback(
-    (to: number) => {
-      // A newer toast cancels the slide, and with it this dismissal.
-      offset.value = withTiming(to, { duration: SLIDE_OFF_MS }, (finished) => {
-        if (finished) scheduleOnRN(dismiss);
-      });
-    },
-    [offset, dismiss],
-  );
-
   // Every new record gets its full display time; the previous timer is dropped.
   useEffect(() => {
     if (!toast.visible) return;
@@ -59,12 +49,17 @@ export function Toast() {
     offset.value = 0;
     remaining.value = 1;
     remaining.value = withTiming(0, { duration: TOAST_DURATION_MS, easing: Easing.linear });
-    timer.current = setTimeout(() => slideOff(WINDOW_WIDTH), TOAST_DURATION_MS);
+    timer.current = setTimeout(() => {
+      offset.value = withTiming(WINDOW_WIDTH, { duration: SLIDE_OFF_MS });
+      // Dismissed on the clock, not at the slide's end: a finger that catches the box cancels the slide.
+      // A newer toast clears this timer too.
+      timer.current = setTimeout(dismiss, SLIDE_OFF_MS);
+    }, TOAST_DURATION_MS);
     return () => {
       if (timer.current) clearTimeout(timer.current);
       timer.current = null;
     };
-  }, [toast, offset, remaining, slideOff]);
+  }, [toast, offset, remaining, dismiss]);
 
   const pan = Gesture.Pan()
     .withTestId('toast-pan')

@@ -73,4 +73,13 @@ describe('toast', () => {
     await wait(1000);
     expect(visible()).toBe(stays);
   });
+
+  it('goes when its 5 s run out, even if a finger catches it as it slides off', async () => {
+    render(<Toast />);
+    act(() => showAlert({ title: 'caught' }));
+    await wait(TOAST_DURATION_MS);
+    act(() => swipe(10));
+    await wait(1000);
+    expect(visible()).toBe(false);
+  });
 });
