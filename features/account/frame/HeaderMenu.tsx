@@ -123,7 +123,8 @@ function MenuItem({
 }) {
   return (
     <Pressable
-      onPress={disabled ? undefined : onPress}
+      onPress={onPress}
+      disabled={disabled}
       style={({ pressed }) => [styles.item, pressed && styles.pressed]}
       accessibilityRole="button"
       accessibilityState={{ disabled }}

@@ -202,4 +202,17 @@ describe('resignation', () => {
     expect(leave).toHaveBeenCalledTimes(1);
     expect(signOut.mock.calls).toEqual(signOuts);
   });
+
+  it('sends one resignation at a time: while it runs the menu cannot ask again', async () => {
+    let finish: (r: Response) => void = () => undefined;
+    leave.mockReturnValue(new Promise((done) => (finish = done)));
+    await askToResign();
+    fireEvent.press(screen.getByText('Yes, I want to resign'));
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    fireEvent.press(screen.getByText('Resign and delete account'));
+    expect(screen.queryByText('Resign confirmation')).toBeNull();
+    expect(leave).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ status: 200 } as Response));
+    expect(signOut.mock.calls).toEqual([[false, true]]);
+  });
 });
