@@ -163,6 +163,34 @@ describe('first launch and registration', () => {
     assert.equal(clubById(app.backend.db, club._id)?.bot, true, 'the refused club stays free');
   });
 
+  e2eTest('the region list filters the servers and names its region; a club bio opens in its sheet', async (app) => {
+    const club = freeClub(app);
+    await throughCarousel(app);
+    await app.page.getByRole('button', { name: 'Sign up' }).click();
+    await waitForPath(app, '/register/selectServer');
+    const servers = signup(app.backend.db).servers;
+    const row = (name: string) => app.page.getByTestId(`server-${servers.find((s) => s.name === name)?._id}`);
+    await row('Plindor Americas').waitFor({ timeout: TIMEOUT });
+
+    await app.page.getByTestId('region-button').click();
+    await app.page.getByTestId('region-list-option-asia').click({ timeout: TIMEOUT });
+    await row('Plindor One').waitFor({ state: 'detached', timeout: TIMEOUT });
+    assert.equal(await row('Plindor Americas').count(), 0);
+    assert.equal(await row('Plindor Asia').getByText('Recommended').count(), 1);
+    assert.equal(await app.page.getByTestId('region-button').innerText(), 'Asia');
+
+    await app.page.getByTestId('region-button').click();
+    await app.page.getByTestId('region-list-option-all').click({ timeout: TIMEOUT });
+    await row('Plindor One').click({ timeout: TIMEOUT });
+    await waitForPath(app, '/register/selectLeagueTeam');
+    await app.page.getByTestId('league-header-ONE-1').click({ timeout: TIMEOUT });
+    await app.page.getByTestId(`club-bio-${club._id}`).click({ timeout: TIMEOUT });
+    const bio = app.page.getByTestId('team-bio');
+    await bio.getByText(/looking for a manager/).waitFor({ timeout: TIMEOUT });
+    assert.match(await bio.innerText(), new RegExp(club.name));
+    assert.deepEqual(app.pageErrors, []);
+  });
+
   e2eTest('a league code answered 404 shows "Invalid league code, please try again."', async (app) => {
     app.backend.override({ method: 'POST', path: '/toBACKEND/signup/leagueCode', status: 404, times: 1 });
     await throughCarousel(app);
