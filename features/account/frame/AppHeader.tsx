@@ -17,6 +17,7 @@ import { leaveTeamCall } from './accountRequests';
 import { AppHeaderSkeleton } from './AppHeaderSkeleton';
 import { discordAvatarUrl } from './discordAvatar';
 import { DollarSign, Globe } from './frameIcons';
+import { headerLayout } from './headerLayout';
 import { HeaderMenu } from './HeaderMenu';
 import { refreshBarData } from './refreshBarData';
 import { HEADER_EMPTY_POPUP, resignPopup } from './resignPopup';
@@ -87,7 +88,7 @@ export const AppHeader = memo(function AppHeader() {
 
   return (
     <>
-      <View style={styles.row} testID="app-header">
+      <View style={[headerLayout.row, styles.row]} testID="app-header">
         <View style={styles.group}>
           <Pressable
             onPress={openTeamCard}
@@ -169,14 +170,7 @@ function ItemIcon({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 72,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    backgroundColor: Colors.foreground,
-  },
+  row: { backgroundColor: Colors.foreground },
   group: { flexDirection: 'row', alignItems: 'center', gap: 12, flexShrink: 1 },
   crest: { width: 40, height: 40 },
   texts: { gap: 4, flexShrink: 1 },

@@ -4,6 +4,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } fr
 
 import { Colors } from '@/reference';
 
+import { headerLayout } from './headerLayout';
+
 /** The header's stand-in while the bar data loads: crest, two text bars, bell and avatar, shimmering together. */
 export function AppHeaderSkeleton() {
   const opacity = useSharedValue(0.35);
@@ -12,7 +14,7 @@ export function AppHeaderSkeleton() {
   }, [opacity]);
   const shimmer = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.row, shimmer]} testID="app-header-skeleton" accessibilityLabel="Loading">
+    <Animated.View style={[headerLayout.row, shimmer]} testID="app-header-skeleton" accessibilityLabel="Loading">
       <View style={styles.group}>
         <View style={[styles.shape, styles.crest]} />
         <View style={styles.bars}>
@@ -29,13 +31,6 @@ export function AppHeaderSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    height: 72,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
   group: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bars: { gap: 4 },
   shape: { backgroundColor: Colors.white },
