@@ -45,15 +45,10 @@ export function randomState(): string {
 
 WebBrowser.maybeCompleteAuthSession();
 
-export function isReturningSignInWindow(): boolean {
-  return false;
-}
-
 export const authSession: AuthSessionAdapter = {
   signInRedirectUri,
   openSignInWindow,
   closeSignInWindow,
   makePkcePair,
   randomState,
-  isReturningSignInWindow,
 };

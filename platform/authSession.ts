@@ -24,8 +24,6 @@ export interface AuthSessionAdapter {
   makePkcePair(): Promise<PkcePair>;
   /** A fresh random text for the authorize address's `state`. */
   randomState(): string;
-  /** True in a web pop-up that has come back from Discord and handed its address to its opener; it closes soon. */
-  isReturningSignInWindow(): boolean;
 }
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
@@ -80,20 +78,16 @@ export function randomState(): string {
 }
 
 // A pop-up that has come back to the redirect address hands it to the window that opened it, which closes it.
-function completePendingWindow(): boolean {
-  if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return false;
+function completePendingWindow(): void {
+  if (typeof window === 'undefined' || typeof window.localStorage === 'undefined') return;
   try {
-    return WebBrowser.maybeCompleteAuthSession().type === 'success' && !!window.opener;
+    WebBrowser.maybeCompleteAuthSession();
   } catch {
-    return false;
+    // not a sign-in pop-up
   }
 }
 
-const returning = completePendingWindow();
-
-export function isReturningSignInWindow(): boolean {
-  return returning;
-}
+completePendingWindow();
 
 export const authSession: AuthSessionAdapter = {
   signInRedirectUri,
@@ -101,5 +95,4 @@ export const authSession: AuthSessionAdapter = {
   closeSignInWindow,
   makePkcePair,
   randomState,
-  isReturningSignInWindow,
 };
