@@ -11,15 +11,8 @@ export const HELP_TEXT: readonly string[] = deepFreeze([
 function noop(): void {}
 
 /** A confirmation dialog that shows nothing; views put it back into their state to close the dialog. */
-export const EMPTY_POPUP: Readonly<{
-  visible: boolean;
-  title: string;
-  text: string;
-  primaryBtnLabel: string;
-  secondaryBtnLabel: string;
-  onPrimaryBtnPress: () => void;
-  onSecondaryBtnPress: () => void;
-}> = Object.freeze({
+// Its type is read off the record, so it fits the dialog's content type without naming it here.
+export const EMPTY_POPUP = Object.freeze({
   visible: false,
   title: '',
   text: '',
