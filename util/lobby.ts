@@ -1,8 +1,5 @@
 import type { HomeData, LastMatch, LobbyData, MatchTeam, TeamRecords } from '@/reference/records/lobby';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import { isRecord } from '@/reference/records/shape';
 
 /**
  * The lobby keys of a home answer. Throws when the answer has no `last_match` or `teamKit` object, before anything

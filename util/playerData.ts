@@ -1,10 +1,7 @@
 import type { PlayerData, PlayerDataResponse } from '@/reference/records/player';
+import { isRecord } from '@/reference/records/shape';
 
 const FROM_ANSWER = ['seasonNumber', 'contract', 'academySpots'] as const;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The single-player answer as one player: every field of `players`, then `seasonNumber`, `contract` and

@@ -1,5 +1,6 @@
 // Pure helpers of the registration screens: the server list's order and region filter, the league badge,
 // a time zone's offset from UTC, and the welcome badge's size.
+import { isRecord } from '@/reference/records/shape';
 import type { MatchesCount, ServerData, SignupTeam } from '@/reference/records/signup';
 
 /** One choice of the server list's region filter. */
@@ -126,10 +127,6 @@ export function serverZoneLabel(server: ServerData | null | undefined, at: Date 
 /** Diameter of the welcome screen's logo badge: a quarter-and-a-bit of a narrow screen, else 96. */
 export function logoBadgeSize(screenWidth: number): number {
   return screenWidth <= 375 ? screenWidth / 4.5 : 96;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** The servers of a "/signup/universes" answer, or null when it is not a list; entries without an id are dropped. */

@@ -6,7 +6,7 @@ import { getHomeBarData } from '@/backend/home';
 import { settings } from '@/config/settings';
 import { storeSessionCookie } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
-import type { BarData } from '@/reference/records/store';
+import { type BarData, isBarData } from '@/reference/records/store';
 import { showAlert, type ShowAlertOptions, useAppStateStore } from '@/state/store';
 
 import { readSessionCookie } from './sessionCookie';
@@ -93,13 +93,6 @@ export const LINKING_TOASTS: Readonly<Record<number, ShowAlertOptions>> = {
   500: { title: 'Server Error', message: 'Something went wrong. Please try again', preset: 'error' },
 };
 
-// Views all over the app read `user_team`; a body without it must not replace the bar.
-function isBarData(body: unknown): body is BarData {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
-  const team = (body as { user_team?: unknown }).user_team;
-  return !!team && typeof team === 'object';
-}
-
 // Runs on after the linking itself has ended; a failed reload shows nothing and keeps the bar as it was.
 async function reloadBarAfterLinking(): Promise<void> {
   try {
@@ -107,7 +100,8 @@ async function reloadBarAfterLinking(): Promise<void> {
     if (response.status !== 200) return;
     const bar: unknown = await response.json();
     if (!isBarData(bar)) return;
-    useAppStateStore.getState().setBarData(bar);
+    // Stored whole, as answered: the user name comes back with the look-up that follows.
+    useAppStateStore.getState().setBarData(bar as BarData);
     fetchUsername(bar.discordId);
     showAlert(LINKING_TOASTS[200]);
   } catch (error) {

@@ -1,4 +1,5 @@
 // Records whose only home is the state container, and loose stand-ins for records of screens still to come.
+import { isRecord } from './shape';
 
 /** "error" draws the toast's time line in the destructive colour; anything else in the primary colour. */
 export type ToastPreset = 'error' | 'success' | null;
@@ -30,6 +31,11 @@ export interface BarData {
   user_name?: string;
   /** Discord user name from the outside look-up; kept when a fresh bar answer is stored. */
   username: string;
+}
+
+/** A "/home/bar" answer the app can store: views all over the app read its `user_team`. */
+export function isBarData(body: unknown): body is Omit<BarData, 'username'> {
+  return isRecord(body) && isRecord(body.user_team);
 }
 
 /**

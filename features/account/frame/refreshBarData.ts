@@ -1,12 +1,6 @@
 import { getHomeBarData } from '@/backend/home';
-import type { BarData } from '@/reference/records/store';
+import { isBarData } from '@/reference/records/store';
 import { useAppStateStore } from '@/state/store';
-
-function isBarRecord(body: unknown): body is Omit<BarData, 'username'> {
-  if (!body || typeof body !== 'object' || Array.isArray(body)) return false;
-  const team = (body as { user_team?: unknown }).user_team;
-  return !!team && typeof team === 'object';
-}
 
 /**
  * Replaces `barData` with a fresh "/home/bar" answer, keeping the looked-up Discord user name. Any other answer,
@@ -18,7 +12,7 @@ export async function refreshBarData(): Promise<void> {
     const response = await getHomeBarData();
     if (response.status !== 200) return;
     const body: unknown = await response.json();
-    if (!isBarRecord(body)) return;
+    if (!isBarData(body)) return;
     const state = useAppStateStore.getState();
     if (!state.isLoggedIn) return;
     state.setBarData({ ...body, username: state.barData.username });

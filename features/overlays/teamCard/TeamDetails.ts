@@ -1,4 +1,5 @@
 import type { MatchTeam, Transaction } from '@/reference/records/lobby';
+import { isRecord } from '@/reference/records/shape';
 import { getOrdinalSuffix } from '@/util/format';
 
 /** One side of a recent match on the team card; the goals are under `scores`. */
@@ -39,7 +40,7 @@ export interface TeamDetails {
 }
 
 function record(value: unknown): Record<string, unknown> | null {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  return isRecord(value) ? value : null;
 }
 
 /**
