@@ -18,7 +18,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/$1',
   },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|@shopify|lucide-react-native|@animatereactnative|mixpanel-react-native|uuid|@react-native-firebase|gifted-charts-core|zustand))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@gorhom|@shopify|lucide-react-native|@animatereactnative|mixpanel-react-native|uuid|@react-native-firebase|gifted-charts-core|react-native-gifted-charts|@miblanchard|react-native-modal-datetime-picker|react-native-view-shot|zustand))',
     '/node_modules/react-native-reanimated/plugin/',
   ],
   testTimeout: 30000,
