@@ -11,11 +11,11 @@ import { openBottomSheet, useAppStateStore } from '@/state/store';
 import { Popup } from '@/ui/Popup';
 import type { PopupContent } from '@/ui/PopupContent';
 import { StyledText } from '@/ui/StyledText';
+import { discordAvatarUrl } from '@/util/discordAvatar';
 import { formatNumber } from '@/util/format';
 
 import { leaveTeamCall } from './accountRequests';
 import { AppHeaderSkeleton } from './AppHeaderSkeleton';
-import { discordAvatarUrl } from './discordAvatar';
 import { DollarSign, Globe } from './frameIcons';
 import { headerLayout } from './headerLayout';
 import { HeaderMenu } from './HeaderMenu';
