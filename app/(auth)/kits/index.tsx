@@ -1,5 +1,5 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { Kits } from '@/features/kits/Kits';
 
 export default function KitsRoute() {
-  return <FramedPlaceholderScreen name="Kits" />;
+  return <Kits />;
 }

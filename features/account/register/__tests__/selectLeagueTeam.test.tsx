@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 
 import { AuthContext, type AuthContextValue } from '@/features/account/AuthContext';
+import { deferred, type FakeAnswer, type FakeBackend, installFakeBackend } from '@/jest/fakeBackend';
 import type { ServerData, SignupTeam } from '@/reference/records/signup';
 import { useAppStateStore } from '@/state/store';
 
 import { SelectLeagueTeam } from '../SelectLeagueTeam';
-import { deferred, type FakeAnswer, type FakeBackend, installFakeBackend } from './fakeBackend';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

@@ -3,12 +3,12 @@ import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { deferred, type FakeAnswer, type FakeBackend, installFakeBackend } from '@/jest/fakeBackend';
 import type { ServerData } from '@/reference/records/signup';
 import { useAppStateStore } from '@/state/store';
 import type { ServerRow } from '@/util/signup';
 
 import { SelectServer } from '../SelectServer';
-import { deferred, type FakeAnswer, type FakeBackend, installFakeBackend } from './fakeBackend';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },

@@ -3,6 +3,8 @@
 export interface FakeAnswer {
   status: number;
   body?: unknown;
+  /** The body is this text, which is not JSON: reading it as JSON fails. */
+  text?: string;
 }
 
 type Entry = FakeAnswer | Error | Promise<FakeAnswer>;
@@ -14,8 +16,9 @@ export interface FakeBackend {
   requests: { method: string; path: string; body: unknown }[];
 }
 
-function respond({ status, body }: FakeAnswer): Response {
-  return { status, headers: { get: () => null }, json: async () => body } as unknown as Response;
+function respond({ status, body, text }: FakeAnswer): Response {
+  const json = async () => (text === undefined ? body : JSON.parse(text));
+  return { status, headers: { get: () => null }, json } as unknown as Response;
 }
 
 /** Installs the fake as `fetch`; a path without an answer gets 404. */
