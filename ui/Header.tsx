@@ -25,7 +25,8 @@ export type HeaderProps = {
   testID?: string;
 };
 
-function goBack() {
+/** Returns to the previous screen. */
+export function goBack() {
   // A screen opened straight from a link has nothing to return to; the start route then decides.
   if (router.canGoBack()) router.back();
   else router.replace('/');

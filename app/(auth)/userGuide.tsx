@@ -1,5 +1,5 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { UserGuideScreen } from '@/features/help-chat/UserGuideScreen';
 
 export default function UserGuideRoute() {
-  return <FramedPlaceholderScreen name="User guide" />;
+  return <UserGuideScreen />;
 }
