@@ -21,11 +21,15 @@ export const KitTile = memo(function KitTile({ kit, selected, inUse, useLabel, d
       onPress={() => onPress(kit)}
       accessibilityRole="button"
       accessibilityLabel={inUse ? `${useLabel} kit` : 'Kit'}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       testID={testID}
       style={[styles.tile, selected && styles.selected, dimmed && styles.dimmed]}
     >
-      {inUse ? <Checkbox checked style={styles.tick} testID={`${testID}-tick`} /> : null}
+      {inUse ? (
+        <View style={styles.tick} testID={`${testID}-tick`}>
+          <Checkbox checked />
+        </View>
+      ) : null}
       <Image source={{ uri: kit.image_1_link }} style={styles.picture} resizeMode="contain" />
       {inUse ? (
         <View style={[styles.strip, selected && styles.stripSelected]}>
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
   },
   selected: { borderColor: Colors.foreground, backgroundColor: Colors.muted },
   dimmed: { opacity: 0.5 },
-  tick: { position: 'absolute', top: 6, right: 6, zIndex: 1 },
+  tick: { position: 'absolute', top: 6, right: 6, zIndex: 1, pointerEvents: 'none' },
   picture: { width: 64, height: 74, marginBottom: 16 },
   strip: {
     alignSelf: 'stretch',
