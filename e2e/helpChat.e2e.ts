@@ -4,21 +4,16 @@ import { after, describe } from 'node:test';
 
 import type { Route } from 'playwright-core';
 
-import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { openFromSideMenu, startAsManager } from './sideMenu';
 
 const QUESTION = '  how do I set my team?  ';
 const ERROR_TOAST = 'There is some error. Please try again later.';
 const AIHELP = '/toBACKEND/home/aihelp';
 
 async function startOnUserGuide(app: AppSession) {
-  await app.signIn({ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(deviceRecord({ isLoggedIn: true }, { discordId: MANAGER_DISCORD_ID }));
-  await app.open('/');
-  await app.page.getByTestId('tab-lobby').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('tab-menu').click();
-  await app.page.getByTestId('menu-user-guide').click();
-  await app.page.waitForURL((url) => url.pathname === '/userGuide', { timeout: 10_000 });
+  await startAsManager(app);
+  await openFromSideMenu(app, 'menu-user-guide', '/userGuide');
   await app.page.getByTestId('chat-input').waitFor();
 }
 

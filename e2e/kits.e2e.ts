@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
+import { MANAGER_TEAM_ID } from './backend/routes/discord';
 import { kitChoiceOf, kitId, kitSelectionsOf } from './backend/routes/items';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest, type StoredRecord } from './harness';
+import { type AppSession, closeBrowser, e2eTest, type StoredRecord } from './harness';
+import { openFromSideMenu, startAsManager } from './sideMenu';
 
 const HOME = kitId(MANAGER_TEAM_ID, 'kit');
 const AWAY = kitId(MANAGER_TEAM_ID, 'away');
@@ -13,16 +14,12 @@ const RETRO = kitId(MANAGER_TEAM_ID, 'retro');
 
 async function openKits(app: AppSession) {
   await app.page.getByTestId('tab-lobby').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('tab-menu').click();
-  await app.page.getByTestId('menu-kits').click();
-  await app.page.waitForURL((url) => url.pathname === '/kits', { timeout: 10_000 });
+  await openFromSideMenu(app, 'menu-kits', '/kits');
   await app.page.getByTestId(`kit-tile-${HOME}`).waitFor({ timeout: 10_000 });
 }
 
 async function startOnKits(app: AppSession) {
-  await app.signIn({ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(deviceRecord({ isLoggedIn: true }, { discordId: MANAGER_DISCORD_ID }));
-  await app.open('/');
+  await startAsManager(app);
   await openKits(app);
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { PageContainer } from '@/features/account/frame/PageContainer';
 import { Colors } from '@/reference';
@@ -66,26 +66,19 @@ export function Kits() {
 function KitShowcase({ home, away }: { home: KitData | null; away: KitData | null }) {
   return (
     <View style={styles.showcase}>
-      <View style={[styles.homeKit, styles.homeShadow]}>
-        {home?.image_1_link ? (
-          <Image
-            source={{ uri: home.image_1_link }}
-            style={styles.fill}
-            resizeMode="contain"
-            testID="kit-showcase-home"
-          />
-        ) : null}
-      </View>
-      <View style={styles.awayKit}>
-        {away?.image_1_link ? (
-          <Image
-            source={{ uri: away.image_1_link }}
-            style={styles.fill}
-            resizeMode="contain"
-            testID="kit-showcase-away"
-          />
-        ) : null}
-      </View>
+      <ShowcaseKit kit={home} style={[styles.homeKit, styles.homeShadow]} testID="kit-showcase-home" />
+      <ShowcaseKit kit={away} style={styles.awayKit} testID="kit-showcase-away" />
+    </View>
+  );
+}
+
+/** One worn kit's picture; its place stays empty without one. */
+function ShowcaseKit({ kit, style, testID }: { kit: KitData | null; style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={style}>
+      {kit?.image_1_link ? (
+        <Image source={{ uri: kit.image_1_link }} style={styles.fill} resizeMode="contain" testID={testID} />
+      ) : null}
     </View>
   );
 }

@@ -15,11 +15,7 @@ import { UserGuideScreen } from '../UserGuideScreen';
 jest.mock('@/ui/icons');
 jest.mock('../chatIcons');
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() } }));
-// The frame's app header has requests of its own; the screen is tested inside a plain page.
-jest.mock('@/features/account/frame/PageContainer', () => {
-  const { View } = require('react-native');
-  return { PageContainer: ({ children }: { children: unknown }) => <View>{children as never}</View> };
-});
+jest.mock('@/features/account/frame/PageContainer');
 
 const QUESTION = '  how do I set my team?  ';
 

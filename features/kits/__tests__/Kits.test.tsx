@@ -7,23 +7,12 @@ import type { KitData } from '@/reference/records/store';
 import { useAppStateStore } from '@/state/store';
 
 import { Kits } from '../Kits';
+import { AWAY, HOME, kit, THIRD } from './kits.fixture';
 
 jest.mock('@/ui/icons');
 jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: () => true, replace: jest.fn() } }));
-// The frame's app header has requests of its own; the screen is tested inside a plain page.
-jest.mock('@/features/account/frame/PageContainer', () => {
-  const { View } = require('react-native');
-  return { PageContainer: ({ children }: { children: unknown }) => <View>{children as never}</View> };
-});
+jest.mock('@/features/account/frame/PageContainer');
 
-const kit = (id: string, status = 1): KitData => ({
-  _id: id.padEnd(24, '0'),
-  image_1_link: `https://kits.test/${id}.png`,
-  status,
-});
-const HOME = kit('a1');
-const AWAY = kit('b2');
-const THIRD = kit('c3');
 const CATALOGUE = { items: [AWAY, THIRD, kit('d4', 0), HOME], teamKit: HOME, teamKitAway: AWAY };
 
 let backend: ReturnType<typeof installFakeBackend>;

@@ -3,18 +3,10 @@ import type { KitData } from '@/reference/records/store';
 import { useAppStateStore } from '@/state/store';
 
 import { changeKit, loadKits } from '../kitActions';
+import { AWAY, HOME, kit, THIRD } from './kits.fixture';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const kit = (id: string, status = 1): KitData => ({
-  _id: id.padEnd(24, '0'),
-  name: `Kit ${id}`,
-  image_1_link: `https://kits.test/${id}.png`,
-  status,
-});
-const HOME = kit('a1');
-const AWAY = kit('b2');
-const THIRD = kit('c3');
 const EARLIER = { kits: [kit('e0')], teamKit: kit('e0'), teamKitAway: null };
 
 let backend: ReturnType<typeof installFakeBackend>;

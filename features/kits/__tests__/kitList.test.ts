@@ -1,16 +1,8 @@
 import type { KitData } from '@/reference/records/store';
 
 import { canSetKit, kitList, type KitSide, tileFlags } from '../kitList';
+import { AWAY, HOME, kit, THIRD } from './kits.fixture';
 
-const kit = (id: string, status = 1): KitData => ({
-  _id: id.padEnd(24, '0'),
-  image_1_link: `https://kits.test/${id}.png`,
-  status,
-});
-
-const HOME = kit('a1');
-const AWAY = kit('b2');
-const THIRD = kit('c3');
 const RETRO = kit('d4', 0);
 const CATALOGUE = [AWAY, RETRO, THIRD, HOME];
 /** The lobby stores only the id and picture of the home kit. */
