@@ -7,3 +7,4 @@ export * from './formations';
 export * from './playerScales';
 export * from './table';
 export { ALL_TEAMS } from './teams';
+export * from './transfers';
