@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PaneRedirect } from '@/features/transfers/PaneRedirect';
 
 export default function DealsRoute() {
-  return <PlaceholderScreen name="Deals" />;
+  return <PaneRedirect mode="deals" />;
 }

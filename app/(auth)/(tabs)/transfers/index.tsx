@@ -1,5 +1,5 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { Transfers } from '@/features/transfers/Transfers';
 
 export default function TransfersRoute() {
-  return <FramedPlaceholderScreen name="Transfers" />;
+  return <Transfers />;
 }

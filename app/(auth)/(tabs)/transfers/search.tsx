@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PaneRedirect } from '@/features/transfers/PaneRedirect';
 
 export default function SearchRoute() {
-  return <PlaceholderScreen name="Search" />;
+  return <PaneRedirect mode="search" />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PaneRedirect } from '@/features/transfers/PaneRedirect';
 
 export default function YouthCampRoute() {
-  return <PlaceholderScreen name="Youth Camp" />;
+  return <PaneRedirect mode="camp" />;
 }

@@ -1,0 +1,59 @@
+import { StyleSheet, View } from 'react-native';
+
+import { PageContainer } from '@/features/account/frame/PageContainer';
+import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { Colors } from '@/reference/colors';
+
+import { DealsScreen } from './deals/DealsScreen';
+import { TransfersHeader } from './TransfersHeader';
+import { useTransfersHub } from './useTransfersHub';
+
+/**
+ * The Transfers tab: its header, the Deals, Search and Youth Camp panes, and the tab's sheets. Panes and sheets
+ * reach one another only through the hub's operations.
+ */
+export function Transfers() {
+  const hub = useTransfersHub();
+  return (
+    <>
+      <PageContainer pageStyle={styles.page} testID="transfers">
+        <TransfersHeader tabs={hub.tabs} active={hub.active} onTabChange={hub.onTabChange} />
+        {/* Deals and Search live as long as the screen, so their loads run at its opening; only one shows. */}
+        <View style={[styles.pane, hub.pane !== 'deals' && styles.hidden]} testID="transfers-pane-deals">
+          <DealsScreen
+            offers={hub.offers}
+            loading={hub.loading}
+            fetchOffers={hub.fetchOffers}
+            offerContract={hub.offerContract}
+            onDealPress={hub.onPlayerPress}
+            goToSearch={hub.goToSearch}
+            goToYouthCamp={hub.goToYouthCamp}
+          />
+        </View>
+        <View style={[styles.pane, hub.pane !== 'search' && styles.hidden]} testID="transfers-pane-search">
+          {/* SearchScreen: onPlayerPress, showFilters, hideFilters, searchFilters */}
+          <PlaceholderScreen name="Search" />
+        </View>
+        {hub.pane === 'camp' ? (
+          <View style={styles.pane} testID="transfers-pane-camp">
+            {/* YouthCampScreen: bidOnPlayer; built afresh at each selection */}
+            <PlaceholderScreen name="Youth Camp" />
+          </View>
+        ) : null}
+      </PageContainer>
+      {/*
+        The sheets, built closed beside the frame and drawn in this order, a later one over an earlier one:
+        MarketPlayerDetails (innerRef sheets.marketPlayer, playerID, offerContract),
+        FiltersDrawer (innerRef sheets.filters, filterData),
+        ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
+        BidDrawer (innerRef sheets.bid, playerID).
+      */}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.foreground },
+  pane: { flex: 1 },
+  hidden: { display: 'none' },
+});
