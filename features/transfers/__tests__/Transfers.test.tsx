@@ -1,0 +1,46 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useLocalSearchParams } from 'expo-router';
+import { StyleSheet } from 'react-native';
+
+import { useAppStateStore } from '@/state/store';
+
+import { Transfers } from '../Transfers';
+import { installHeldBackend } from './offersBackend';
+
+jest.mock('expo-router', () => ({ router: { setParams: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('@/features/account/frame/PageContainer', () => ({
+  PageContainer: ({ children }: { children: unknown }) => children,
+}));
+jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
+jest.mock('../deals/dealsIcons');
+jest.mock('@/ui/icons');
+
+const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+const shown = (pane: string) => {
+  const view = screen.queryByTestId(`transfers-pane-${pane}`, { includeHiddenElements: true });
+  if (!view) return 'absent';
+  return StyleSheet.flatten(view.props.style).display === 'none' ? 'hidden' : 'shown';
+};
+
+beforeEach(() => {
+  jest.mocked(useLocalSearchParams).mockReturnValue({});
+  installHeldBackend(flush);
+  act(() => {
+    useAppStateStore.getState().setIsLoggedIn(true);
+    useAppStateStore.getState().setYoutCampOpen(false);
+  });
+});
+
+it('keeps Deals and Search alive and builds the Youth Camp pane only while it is selected', async () => {
+  render(<Transfers />);
+  await flush();
+  expect([shown('deals'), shown('search'), shown('camp')]).toEqual(['shown', 'hidden', 'absent']);
+  fireEvent.press(screen.getByTestId('transfers-tabs-search'));
+  expect([shown('deals'), shown('search'), shown('camp')]).toEqual(['hidden', 'shown', 'absent']);
+
+  jest.mocked(useLocalSearchParams).mockReturnValue({ mode: 'camp' });
+  render(<Transfers />);
+  await flush();
+  expect(shown('camp')).toBe('shown');
+  screen.getByTestId('placeholder-youth-camp');
+});
