@@ -35,3 +35,11 @@ export function readDealsType(value: RouteParam): OfferSide | null {
 export function readPlayerId(value: RouteParam): string | null {
   return typeof value === 'string' && OBJECT_ID.test(value) ? value : null;
 }
+
+/**
+ * Empties route parameters of this screen. Deferred a turn: on the web the address follows the navigation state only
+ * once the navigation container has subscribed to it, which happens after its screens' first effects.
+ */
+export function clearParams(navigation: { setParams: (params: never) => void }, cleared: Record<string, string>) {
+  setTimeout(() => navigation.setParams(cleared as never), 0);
+}

@@ -17,7 +17,9 @@ export type FetchOffers = (placeholder?: boolean) => Promise<void>;
  */
 export function useOffers(): { offers: TransferOffers; loading: boolean; fetchOffers: FetchOffers } {
   const [offers, setOffers] = useState<TransferOffers>(NO_OFFERS);
-  const [loading, setLoading] = useState(false);
+  // The screen's first load starts with it: set from the start, the list does not flash up for a frame before the
+  // placeholder, nor send its banner's request for nothing.
+  const [loading, setLoading] = useState(true);
   const latest = useRef(0);
 
   const fetchOffers = useCallback<FetchOffers>(async (placeholder = true) => {

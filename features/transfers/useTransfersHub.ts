@@ -1,10 +1,11 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStateStore } from '@/state/store';
 import type { TabItem } from '@/ui/TabItem';
 
 import {
+  clearParams,
   isParamSet,
   isTransfersMode,
   readMode,
@@ -154,15 +155,16 @@ function useCampGuard(youthCampOpen: boolean, setPane: (update: (pane: Transfers
  */
 function useHubParams(setPane: (pane: TransfersMode) => void, onPlayerPress: (id: string) => void) {
   const { mode, player } = useLocalSearchParams<{ mode?: RouteParam; player?: RouteParam }>();
+  const navigation = useNavigation();
   useEffect(() => {
     const cleared: Record<string, string> = {};
     if (isParamSet(mode)) cleared.mode = '';
     if (isParamSet(player)) cleared.player = '';
     if (Object.keys(cleared).length === 0) return;
-    router.setParams(cleared);
+    clearParams(navigation, cleared);
     const pane = readMode(mode);
     if (pane) setPane(pane);
     const id = readPlayerId(player);
     if (id) onPlayerPress(id);
-  }, [mode, player, setPane, onPlayerPress]);
+  }, [mode, player, navigation, setPane, onPlayerPress]);
 }

@@ -7,7 +7,8 @@ import { useAppStateStore } from '@/state/store';
 import { Transfers } from '../Transfers';
 import { installHeldBackend } from './offersBackend';
 
-jest.mock('expo-router', () => ({ router: { setParams: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
+const mockNavigation = { setParams: jest.fn() };
 jest.mock('@/features/account/frame/PageContainer', () => ({
   PageContainer: ({ children }: { children: unknown }) => children,
 }));

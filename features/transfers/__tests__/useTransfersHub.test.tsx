@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { useAppStateStore } from '@/state/store';
 
@@ -7,10 +7,11 @@ import { DEFAULT_SEARCH_FILTERS, NO_OPTION_SELECTED } from '../searchFilters';
 import { type TransfersSheetHandle, transfersTabs, useTransfersHub } from '../useTransfersHub';
 import { type HeldBackend, installHeldBackend, sentOffer } from './offersBackend';
 
-jest.mock('expo-router', () => ({ router: { setParams: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
+const mockNavigation = { setParams: jest.fn() };
 
 const params = jest.mocked(useLocalSearchParams);
-const setParams = jest.mocked(router.setParams);
+const setParams = mockNavigation.setParams;
 const PLAYER = '0123456789abcdef01234567';
 const OFFERS = '/transfer/offers';
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
@@ -92,18 +93,20 @@ describe('the camp guard', () => {
 });
 
 describe('route parameters', () => {
-  it('selects the pane of `mode`, then opens the player sheet, and clears both', () => {
+  it('selects the pane of `mode`, then opens the player sheet, and clears both', async () => {
     const { result, rerender, calls } = renderHub();
     params.mockReturnValue({ mode: 'search', player: PLAYER });
     rerender({});
     expect(result.current.pane).toBe('search');
     expect(result.current.playerID).toBe(PLAYER);
     expect(calls).toEqual(['present marketPlayer']);
+    await flush();
     expect(setParams).toHaveBeenCalledWith({ mode: '', player: '' });
 
     // Cleared: the next render acts on nothing.
     params.mockReturnValue({ mode: '', player: '' });
     rerender({});
+    await flush();
     expect(calls).toEqual(['present marketPlayer']);
     expect(setParams).toHaveBeenCalledTimes(1);
   });
@@ -112,17 +115,19 @@ describe('route parameters', () => {
     ['an unknown mode and a player that is no id', { mode: 'market', player: '../../home' }, { mode: '', player: '' }],
     ['a repeated mode', { mode: ['search', 'deals'] }, { mode: '' }],
     ['a player id with a path in it', { player: `${PLAYER}/x` }, { player: '' }],
-  ])('clears and ignores %s', (_case, given, cleared) => {
+  ])('clears and ignores %s', async (_case, given, cleared) => {
     params.mockReturnValue(given);
     const { result, calls } = renderHub();
+    await flush();
     expect(setParams).toHaveBeenCalledWith(cleared);
     expect(result.current.pane).toBe('deals');
     expect(result.current.playerID).toBe('');
     expect(calls).toEqual([]);
   });
 
-  it('touches nothing without parameters', () => {
+  it('touches nothing without parameters', async () => {
     renderHub();
+    await flush();
     expect(setParams).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { StyledText } from '@/ui/StyledText';
 import { splitOffersBySide } from '@/util/transfers';
 
-import { isParamSet, readDealsType, type RouteParam } from '../routeParams';
+import { clearParams, isParamSet, readDealsType, type RouteParam } from '../routeParams';
 import type { FetchOffers } from '../useOffers';
 import type { OfferKind } from '../useTransfersHub';
 import { ClosedOfferRow, ClosedOffers } from './ClosedOffers';
@@ -47,12 +47,13 @@ function CardGap({ leadingItem, trailingItem }: { leadingItem?: DealRow; trailin
 /** Selects the side a `dealsType` parameter names, and clears the parameter so a later visit keeps the choice. */
 function useDealsTypeParam(select: (side: OfferSide) => void) {
   const { dealsType } = useLocalSearchParams<{ dealsType?: RouteParam }>();
+  const navigation = useNavigation();
   useEffect(() => {
     if (!isParamSet(dealsType)) return;
-    router.setParams({ dealsType: '' });
+    clearParams(navigation, { dealsType: '' });
     const side = readDealsType(dealsType);
     if (side) select(side);
-  }, [dealsType, select]);
+  }, [dealsType, navigation, select]);
 }
 
 type HeaderProps = {
@@ -83,7 +84,7 @@ function DealsHeader({ side, counts, onSide, goToSearch }: HeaderProps) {
               key={chip}
               onPress={() => onSide(chip)}
               accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               testID={`deals-chip-${chip}`}
               style={[styles.chip, { backgroundColor: selected ? Colors.primary : Colors.muted }]}
             >

@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -48,6 +49,8 @@ function TwoStepPages({ offer, type, onPage }: { offer: TransferOffer; type: Off
     <ScrollView
       horizontal
       snapToInterval={pageWidth + PAGE_GAP}
+      // The web has no interval snapping; there each page snaps to the start instead.
+      pagingEnabled={Platform.OS === 'web'}
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.pages}
@@ -63,11 +66,19 @@ function TwoStepPages({ offer, type, onPage }: { offer: TransferOffer; type: Off
           stepText={first}
           colorsObj={STATUS_SCHEMES.green}
           icon="check_one_green"
+          testID={`offer-${offer._id}-status-1`}
         />
         <OfferInfo offer={offer} type={type} />
       </View>
       <View style={[styles.terms, { width: pageWidth }]}>
-        <OfferStatus offer={offer} type={type} step={2} stepText={second} colorsObj={STATUS_SCHEMES.blue} />
+        <OfferStatus
+          offer={offer}
+          type={type}
+          step={2}
+          stepText={second}
+          colorsObj={STATUS_SCHEMES.blue}
+          testID={`offer-${offer._id}-status-2`}
+        />
         <OfferInfo offer={offer} type={type} showContract />
       </View>
     </ScrollView>
@@ -111,7 +122,7 @@ export const OfferCard = memo(function OfferCard({ offer, type, updateOffers, of
         <TwoStepPages offer={offer} type={type} onPage={setPage} />
       ) : (
         <View style={styles.terms}>
-          <OfferStatus offer={offer} type={type} />
+          <OfferStatus offer={offer} type={type} testID={`${id}-status`} />
           <OfferInfo offer={offer} type={type} />
         </View>
       )}

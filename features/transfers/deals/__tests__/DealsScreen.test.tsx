@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 
 import { BAR_DATA } from '@/reference';
 import type { TransferOffer, TransferOffers } from '@/reference/records/transfers';
@@ -9,12 +9,13 @@ import { useAppStateStore } from '@/state/store';
 import { type HeldBackend, installHeldBackend } from '../../__tests__/offersBackend';
 import { DealsScreen, type DealsScreenProps } from '../DealsScreen';
 
-jest.mock('expo-router', () => ({ router: { setParams: jest.fn() }, useLocalSearchParams: jest.fn() }));
+jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
+const mockNavigation = { setParams: jest.fn() };
 jest.mock('../dealsIcons');
 jest.mock('@/ui/icons');
 
 const params = jest.mocked(useLocalSearchParams);
-const setParams = jest.mocked(router.setParams);
+const setParams = mockNavigation.setParams;
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 const CLUB = 'c0ffee00c0ffee00c0ffee00';
