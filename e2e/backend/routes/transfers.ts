@@ -165,6 +165,22 @@ function close(offers: ClubOffers, offer: SeedOffer, status: number): void {
 
 const ok = (message: string): Reply => ({ status: 200, body: { message } });
 
+/**
+ * An answer of the player's club to a pending offer, refused with the request's own statuses when the club does not
+ * own the player, the offer is no longer pending or the transfer window is closed.
+ */
+const ownersAnswer = (
+  refusals: { notOwner: number; wrongStatus: number; windowClosed: number },
+  act: (offers: ClubOffers, offer: SeedOffer) => Reply,
+) =>
+  onOffer(refusals.wrongStatus, (offers, offer, clubId, market) => {
+    if (offer.sending_team._id !== clubId) return { status: refusals.notOwner, body: { message: 'Not authorized' } };
+    if (offer.status !== 0) return { status: refusals.wrongStatus, body: { message: 'Wrong offer status' } };
+    if (!market.transferPeriod)
+      return { status: refusals.windowClosed, body: { message: 'Transfer period is closed' } };
+    return act(offers, offer);
+  });
+
 export function register(router: Router): void {
   router.get(
     'transfer/offers',
@@ -194,10 +210,7 @@ export function register(router: Router): void {
 
   router.post(
     'transfer/rejectOffer',
-    onOffer(202, (offers, offer, clubId, market) => {
-      if (offer.sending_team._id !== clubId) return { status: 201, body: { message: 'Not authorized' } };
-      if (offer.status !== 0) return { status: 202, body: { message: 'Wrong offer status' } };
-      if (!market.transferPeriod) return { status: 211, body: { message: 'Transfer period is closed' } };
+    ownersAnswer({ notOwner: 201, wrongStatus: 202, windowClosed: 211 }, (offers, offer) => {
       close(offers, offer, 2);
       return ok('Offer rejected');
     }),
@@ -205,10 +218,7 @@ export function register(router: Router): void {
 
   router.post(
     'transfer/acceptOffer',
-    onOffer(208, (offers, offer, clubId, market) => {
-      if (offer.sending_team._id !== clubId) return { status: 207, body: { message: 'Not authorized' } };
-      if (offer.status !== 0) return { status: 208, body: { message: 'Wrong offer status' } };
-      if (!market.transferPeriod) return { status: 210, body: { message: 'Transfer period is closed' } };
+    ownersAnswer({ notOwner: 207, wrongStatus: 208, windowClosed: 210 }, (offers, offer) => {
       // An agreed fee waits for the buyer's contract offer; a loan is done at once.
       if (offer.category === 0) offer.status = 6;
       else close(offers, offer, 1);

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
-import { useAppStateStore } from '@/state/store';
-
 import { Transfers } from '../Transfers';
-import { installHeldBackend } from './offersBackend';
+import { flush, installHeldBackend, signIn } from './offersBackend';
 
 jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
 const mockNavigation = { setParams: jest.fn() };
@@ -16,7 +14,6 @@ jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('../deals/dealsIcons');
 jest.mock('@/ui/icons');
 
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 const shown = (pane: string) => {
   const view = screen.queryByTestId(`transfers-pane-${pane}`, { includeHiddenElements: true });
   if (!view) return 'absent';
@@ -25,11 +22,8 @@ const shown = (pane: string) => {
 
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  installHeldBackend(flush);
-  act(() => {
-    useAppStateStore.getState().setIsLoggedIn(true);
-    useAppStateStore.getState().setYoutCampOpen(false);
-  });
+  installHeldBackend();
+  signIn({ youthCampOpen: false });
 });
 
 it('keeps Deals and Search alive and builds the Youth Camp pane only while it is selected', async () => {

@@ -1,4 +1,15 @@
-// The offers answer under Jest: each GET "/transfer/offers" waits until the test answers it, so loads can overlap.
+// The backend under Jest: every request waits until the test answers it, so loads can overlap.
+import { act } from '@testing-library/react-native';
+
+import { useAppStateStore } from '@/state/store';
+
+/** Lets pending answers and timers of the current turn run, inside act. */
+export const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+
+/** A signed-in manager, with further store keys as given. */
+export function signIn(state: Partial<ReturnType<typeof useAppStateStore.getState>> = {}) {
+  act(() => useAppStateStore.setState({ isLoggedIn: true, ...state }));
+}
 
 export interface HeldRequest {
   path: string;
@@ -15,7 +26,7 @@ export interface HeldBackend {
 }
 
 /** Installs a `fetch` whose every request waits for the test; answering flushes the reactions. */
-export function installHeldBackend(flush: () => Promise<void>): HeldBackend {
+export function installHeldBackend(): HeldBackend {
   const requests: HeldRequest[] = [];
   global.fetch = jest.fn(
     (input: RequestInfo | URL, init?: RequestInit) =>

@@ -5,7 +5,7 @@ import { useAppStateStore } from '@/state/store';
 
 import { DEFAULT_SEARCH_FILTERS, NO_OPTION_SELECTED } from '../searchFilters';
 import { type TransfersSheetHandle, transfersTabs, useTransfersHub } from '../useTransfersHub';
-import { type HeldBackend, installHeldBackend, sentOffer } from './offersBackend';
+import { flush, type HeldBackend, installHeldBackend, sentOffer, signIn } from './offersBackend';
 
 jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
 const mockNavigation = { setParams: jest.fn() };
@@ -14,18 +14,14 @@ const params = jest.mocked(useLocalSearchParams);
 const setParams = mockNavigation.setParams;
 const PLAYER = '0123456789abcdef01234567';
 const OFFERS = '/transfer/offers';
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 let backend: HeldBackend;
 
 beforeEach(() => {
   jest.clearAllMocks();
   params.mockReturnValue({});
-  backend = installHeldBackend(flush);
-  act(() => {
-    useAppStateStore.getState().setIsLoggedIn(true);
-    useAppStateStore.getState().setYoutCampOpen(false);
-  });
+  backend = installHeldBackend();
+  signIn({ youthCampOpen: false });
 });
 
 /** The hub with a stand-in handle on each sheet, recording what was asked of it. */

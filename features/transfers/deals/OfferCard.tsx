@@ -34,12 +34,18 @@ export type OfferCardProps = {
 
 const PAGE_GAP = 12;
 
+/** The pages of status 7: the agreed fee under the green single check, then the contract under the double check. */
+const TWO_STEPS = [
+  { step: 1, scheme: STATUS_SCHEMES.green, icon: 'check_one_green', showContract: false },
+  { step: 2, scheme: STATUS_SCHEMES.blue, icon: undefined, showContract: true },
+] as const;
+
 /** The two pages of an offer at status 7: the agreed fee, then the contract waiting for the player. */
 function TwoStepPages({ offer, type, onPage }: { offer: TransferOffer; type: OfferSide; onPage: (i: number) => void }) {
   const { width } = useWindowDimensions();
   const pageWidth = width - 40 - 26;
-  const texts = TRANSFER_STATUS[type][7];
-  const [first, second] = typeof texts === 'object' ? texts : [undefined, undefined];
+  const entry = TRANSFER_STATUS[type][7];
+  const texts = typeof entry === 'object' ? entry : undefined;
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     if (layoutMeasurement.width > 0)
@@ -58,29 +64,20 @@ function TwoStepPages({ offer, type, onPage }: { offer: TransferOffer; type: Off
       scrollEventThrottle={16}
       testID={`offer-${offer._id}-pages`}
     >
-      <View style={[styles.terms, { width: pageWidth }]}>
-        <OfferStatus
-          offer={offer}
-          type={type}
-          step={1}
-          stepText={first}
-          colorsObj={STATUS_SCHEMES.green}
-          icon="check_one_green"
-          testID={`offer-${offer._id}-status-1`}
-        />
-        <OfferInfo offer={offer} type={type} />
-      </View>
-      <View style={[styles.terms, { width: pageWidth }]}>
-        <OfferStatus
-          offer={offer}
-          type={type}
-          step={2}
-          stepText={second}
-          colorsObj={STATUS_SCHEMES.blue}
-          testID={`offer-${offer._id}-status-2`}
-        />
-        <OfferInfo offer={offer} type={type} showContract />
-      </View>
+      {TWO_STEPS.map(({ step, scheme, icon, showContract }) => (
+        <View key={step} style={[styles.terms, { width: pageWidth }]}>
+          <OfferStatus
+            offer={offer}
+            type={type}
+            step={step}
+            stepText={texts?.[step - 1]}
+            colorsObj={scheme}
+            icon={icon}
+            testID={`offer-${offer._id}-status-${step}`}
+          />
+          <OfferInfo offer={offer} type={type} showContract={showContract} />
+        </View>
+      ))}
     </ScrollView>
   );
 }

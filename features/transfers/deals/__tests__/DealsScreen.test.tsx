@@ -6,7 +6,7 @@ import { BAR_DATA } from '@/reference';
 import type { TransferOffer, TransferOffers } from '@/reference/records/transfers';
 import { useAppStateStore } from '@/state/store';
 
-import { type HeldBackend, installHeldBackend } from '../../__tests__/offersBackend';
+import { flush, type HeldBackend, installHeldBackend, signIn } from '../../__tests__/offersBackend';
 import { DealsScreen, type DealsScreenProps } from '../DealsScreen';
 
 jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
@@ -16,7 +16,6 @@ jest.mock('@/ui/icons');
 
 const params = jest.mocked(useLocalSearchParams);
 const setParams = mockNavigation.setParams;
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 const CLUB = 'c0ffee00c0ffee00c0ffee00';
 const OTHER = 'bbbbbbbbbbbbbbbbbbbbbbbb';
@@ -68,11 +67,8 @@ const chip = (side: string) => screen.getByTestId(`deals-chip-${side}`);
 beforeEach(() => {
   jest.clearAllMocks();
   params.mockReturnValue({});
-  backend = installHeldBackend(flush);
-  act(() => {
-    useAppStateStore.getState().setIsLoggedIn(true);
-    useAppStateStore.getState().setBarData({ ...BAR_DATA, user_team: { _id: CLUB, name: 'Own', symbol: '' } });
-  });
+  backend = installHeldBackend();
+  signIn({ barData: { ...BAR_DATA, user_team: { _id: CLUB, name: 'Own', symbol: '' } } });
 });
 
 describe('the open deals', () => {

@@ -5,14 +5,13 @@ import type { OfferSide } from '@/reference/transfers';
 import { EMPTY_TOAST } from '@/state/general';
 import { useAppStateStore } from '@/state/store';
 
-import { type HeldBackend, installHeldBackend } from '../../__tests__/offersBackend';
+import { type HeldBackend, installHeldBackend, signIn } from '../../__tests__/offersBackend';
 import { OfferCard } from '../OfferCard';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 jest.mock('../dealsIcons');
 
 const ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
-const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
 let backend: HeldBackend;
 
@@ -40,11 +39,8 @@ const toast = () => useAppStateStore.getState().toast;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  backend = installHeldBackend(flush);
-  act(() => {
-    useAppStateStore.getState().setIsLoggedIn(true);
-    useAppStateStore.getState().setToast(EMPTY_TOAST);
-  });
+  backend = installHeldBackend();
+  signIn({ toast: EMPTY_TOAST });
 });
 
 describe('what a card shows', () => {
