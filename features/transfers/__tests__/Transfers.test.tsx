@@ -7,9 +7,7 @@ import { flush, installHeldBackend, signIn } from './offersBackend';
 
 jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
 const mockNavigation = { setParams: jest.fn() };
-jest.mock('@/features/account/frame/PageContainer', () => ({
-  PageContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/features/account/frame/PageContainer');
 jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('../deals/dealsIcons');
 jest.mock('@/ui/icons');
