@@ -1,5 +1,8 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Competitions } from '@/features/competitions/Competitions';
 
 export default function CompetitionsRoute() {
-  return <FramedPlaceholderScreen name="Competitions" />;
+  const { mode } = useLocalSearchParams<{ mode?: string }>();
+  return <Competitions mode={mode} />;
 }
