@@ -66,7 +66,6 @@ export function League({ switchToCup }: LeagueProps) {
       data={teamsList}
       renderItem={renderItem}
       keyExtractor={(row) => row._id}
-      extraData={loadingTeams}
       ListHeaderComponent={header}
       ListFooterComponent={FixturesAndResults}
       refreshControl={

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, type RefObject, useMemo } from 'react';
 import { FlatList, type ListRenderItem, View } from 'react-native';
 
 import { PageSnapPoints } from './PageSnapPoints';
@@ -19,18 +19,19 @@ export type PagerProps<T> = {
  * only the pages near the one in view, and knows every page's place in advance, so it can jump to any page.
  */
 export function Pager<T>({ pager, data, renderPage, extraData, testID }: PagerProps<T>) {
-  const { pageWidth } = pager;
+  const { pageWidth, disablePrev, disableNext } = pager;
+  const drawnFrom = useMemo(() => [disablePrev, disableNext, extraData], [disablePrev, disableNext, extraData]);
   const renderItem: ListRenderItem<T> = ({ item, index }) => (
     <View style={{ width: pageWidth }}>{renderPage(item, index)}</View>
   );
   return (
     <FlatList
-      ref={pager.listRef as React.RefObject<FlatList<T> | null>}
+      ref={pager.listRef as RefObject<FlatList<T> | null>}
       testID={testID}
       data={data}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
-      extraData={[pager.disablePrev, pager.disableNext, extraData]}
+      extraData={drawnFrom}
       horizontal
       pagingEnabled
       snapToInterval={pageWidth}

@@ -55,7 +55,11 @@ export function TableRow({ index, item, width, numericWidth, isTeamOwner }: Tabl
         accessibilityLabel={`${item.acronym} team card`}
         testID="table-row-club"
       >
-        {item.symbol ? <Image source={{ uri: item.symbol }} resizeMode="contain" style={styles.crest} /> : null}
+        {item.symbol ? (
+          <Image source={{ uri: item.symbol }} resizeMode="contain" style={styles.crest} />
+        ) : (
+          <View style={styles.crest} />
+        )}
         <StyledText weight={600} numberOfLines={1}>
           {item.acronym}
         </StyledText>

@@ -1,15 +1,13 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useWindowDimensions } from 'react-native';
 
 import { pageAt, pagerFlags } from './pagerFlags';
 
 export interface Pager {
-  listRef: React.RefObject<FlatList<unknown> | null>;
+  listRef: RefObject<FlatList<unknown> | null>;
   /** Each page is one window width wide. */
   pageWidth: number;
-  /** The page in view. */
-  page: number;
   disablePrev: boolean;
   disableNext: boolean;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -66,7 +64,6 @@ export function usePager(count: number): Pager {
     () => ({
       listRef,
       pageWidth,
-      page: inView,
       disablePrev: !flags.previous,
       disableNext: !flags.next,
       onScroll,
@@ -74,6 +71,6 @@ export function usePager(count: number): Pager {
       moveTo,
       showFlagsOf: setPage,
     }),
-    [pageWidth, inView, flags.previous, flags.next, onScroll, changeDay, moveTo],
+    [pageWidth, flags.previous, flags.next, onScroll, changeDay, moveTo],
   );
 }
