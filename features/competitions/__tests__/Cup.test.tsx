@@ -10,7 +10,7 @@ import { formatCupData } from '@/util/cup';
 import { Cup } from '../Cup';
 import { CupFixtures } from '../CupFixtures';
 import { CupMatchComp } from '../CupMatchComp';
-import { cupAnswer, cupSide, flush, LEAGUES, ok, OWN_CLUB, resetWorld } from './world';
+import { cupAnswer, cupSide, flush, LEAGUES, ok, OWN_CLUB, resetWorld, teamCardSheet } from './world';
 
 jest.mock('expo-router', () => ({ useIsFocused: () => true }));
 jest.mock('@/backend/league', () => ({ getCupData: jest.fn() }));
@@ -18,17 +18,14 @@ jest.mock('../competitionIcons');
 
 const state = () => useAppStateStore.getState();
 const width = Dimensions.get('window').width;
-const present = jest.fn();
+const present = teamCardSheet.present;
 let scrollToIndex: jest.SpyInstance;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  resetWorld();
-  state().setLeaguesList(LEAGUES);
-  state().setLoadingLeagues(false);
+  resetWorld({ leagues: true });
   state().setLoadingCupData(false);
-  state().setBottomSheetRef({ current: { present, dismiss: jest.fn(), close: jest.fn() } });
   scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
 });
 

@@ -7,7 +7,7 @@ import { useAppStateStore } from '@/state/store';
 
 import { League } from '../League';
 import { positionColor } from '../TableRow';
-import { flush, LEAGUES, ok, OWN_CLUB, rankingOf, resetWorld, status } from './world';
+import { flush, LEAGUES, ok, OWN_CLUB, rankingOf, resetWorld, status, teamCardSheet } from './world';
 
 jest.mock('@/backend/league', () => ({
   getLeagueRankings: jest.fn(),
@@ -19,15 +19,12 @@ jest.mock('@/ui/icons');
 const state = () => useAppStateStore.getState();
 const rankings = jest.mocked(getLeagueRankings);
 const [L1, L2] = LEAGUES;
-const present = jest.fn();
+const present = teamCardSheet.present;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  resetWorld();
-  state().setLeaguesList(LEAGUES);
-  state().setLoadingLeagues(false);
-  state().setBottomSheetRef({ current: { present, dismiss: jest.fn(), close: jest.fn() } });
+  resetWorld({ leagues: true });
   rankings.mockImplementation(async (league) => ok(rankingOf(league)));
   jest.mocked(fixturesFromLeagueRequest).mockResolvedValue(status(500));
 });

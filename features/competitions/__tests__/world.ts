@@ -76,14 +76,25 @@ export function held<T>() {
   return { promise, resolve, reject };
 }
 
-/** A signed-in manager of the first league's first club, with the league and cup slices at their defaults. */
-export function resetWorld({ teamInfo = true }: { teamInfo?: boolean } = {}) {
+/** What the team card sheet is asked to do: its `present` shows a club's card. */
+export const teamCardSheet = { present: jest.fn(), dismiss: jest.fn(), close: jest.fn() };
+
+/**
+ * A signed-in manager of the first league's first club, with the league and cup slices at their defaults (or with
+ * the leagues loaded) and the team card sheet at hand.
+ */
+export function resetWorld({ teamInfo = true, leagues = false }: { teamInfo?: boolean; leagues?: boolean } = {}) {
   const state = useAppStateStore.getState();
   state.resetLeague();
   state.resetCup();
   state.resetLobby();
   state.setIsLoggedIn(true);
+  state.setBottomSheetRef({ current: teamCardSheet });
   if (teamInfo) state.setLobbyData({ teamInfo: { teamId: OWN_CLUB, leagueName: 'League 1' } });
+  if (leagues) {
+    state.setLeaguesList(LEAGUES);
+    state.setLoadingLeagues(false);
+  }
 }
 
 /**
