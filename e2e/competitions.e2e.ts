@@ -1,6 +1,8 @@
 // The Competitions tab against the test backend: league tabs and table, the matchday pager and the cup rounds.
 import assert from 'node:assert/strict';
-import { after, describe } from 'node:test';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
 
 import dayjs from 'dayjs';
 import type { Locator } from 'playwright-core';
@@ -11,6 +13,7 @@ import type { Ctx } from './backend/types';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest, PHONE } from './harness';
 
 const PAGE = PHONE.width;
+const LOBBY_BUILT = existsSync(join(__dirname, '..', 'features', 'lobby', 'LobbyScreen.tsx'));
 
 function ownLeague(app: AppSession) {
   const club = clubById(app.backend.db, MANAGER_TEAM_ID);
@@ -348,6 +351,50 @@ describe('cup view', () => {
       assert.deepEqual(pageViews(app), ['League', 'Cup', 'League', 'Cup']);
       assert.equal(requestsTo(app, '/cup').length, 1, 'the stored cup is shown, not asked for again');
       assert.deepEqual(app.pageErrors, []);
+    },
+  );
+
+  e2eTest('the tab bar brings the tab back on the view shown last', async (app) => {
+    await openTab(app);
+    await leagueView(app).getByTestId('switch-to-cup').click();
+    await cupView(app).getByTestId('cup-round-1').waitFor();
+    await app.page.getByTestId('tab-lobby').click();
+    await app.page.waitForURL((url) => url.pathname === '/');
+    await app.page.getByTestId('tab-competitions').click();
+    await app.page.waitForURL((url) => url.pathname === '/competitions');
+    await cupView(app).getByTestId('cup-pager').waitFor();
+    assert.equal(await leagueView(app).isVisible(), false);
+    assert.deepEqual(pageViews(app), ['League', 'Cup']);
+  });
+
+  // The lobby's badges and calendar link lead here; they are drawn by the lobby's own screen.
+  (LOBBY_BUILT ? e2eTest : test.skip)(
+    'from the lobby: the cup badge opens the Cup view, each time; "View more" keeps the view shown last',
+    async (app: AppSession) => {
+      await openTab(app, { path: '/' });
+      const badge = (name: string) => app.page.getByTestId(`records-${name}`);
+      await badge('cup').click();
+      await cupView(app).getByTestId('cup-pager').waitFor();
+      assert.deepEqual(pageViews(app).slice(-1), ['Cup']);
+
+      await cupView(app).getByTestId('switch-to-league').click();
+      await leagueView(app).getByTestId('league-list').waitFor();
+      await app.page.getByTestId('tab-lobby').click();
+      await badge('cup').click();
+      await cupView(app).getByTestId('cup-pager').waitFor();
+
+      await app.page.getByTestId('tab-lobby').click();
+      await app.page.getByTestId('calendar-view-more').click();
+      await app.page.waitForURL((url) => url.pathname === '/competitions');
+      await cupView(app).getByTestId('cup-pager').waitFor();
+
+      await app.page.getByTestId('tab-lobby').click();
+      await badge('league').click();
+      await leagueView(app).getByTestId('league-list').waitFor();
+      assert.deepEqual(
+        pageViews(app).filter((name) => name !== 'Lobby'),
+        ['Cup', 'League', 'Cup', 'League'],
+      );
     },
   );
 

@@ -18,9 +18,7 @@ jest.mock('@/backend/league', () => ({
   fixturesFromLeagueRequest: jest.fn(async () => ({ status: 500, json: async () => ({}) })),
   getCupData: jest.fn(),
 }));
-jest.mock('@/features/account/frame/PageContainer', () => ({
-  PageContainer: ({ children }: { children: unknown }) => children,
-}));
+jest.mock('@/features/account/frame/PageContainer');
 jest.mock('../competitionIcons');
 jest.mock('@/ui/icons');
 
