@@ -1,5 +1,6 @@
-// Cost of one toast (two writes of the whole persisted record) against one full JSON.stringify of the state,
-// with the market's 2,000 players in the container. `--check` only verifies the written text and exits.
+// With the market's 2,000 players in the container: the cost of one toast (two writes of the whole persisted
+// record) against one full JSON.stringify of the state, and the cost of a start (the container restored from that
+// record) against a bare JSON.parse of it. `--check` only verifies the written text and exits.
 //   npx tsx bench/state.bench.ts [--check]
 import { createAppState } from '@/state/appState';
 import { APP_STATE_KEY, APP_STATE_VERSION, type KeyValueStorage, persistedState } from '@/state/persist';
@@ -39,6 +40,10 @@ function build() {
 }
 
 type Built = ReturnType<typeof build>;
+
+interface StoredRecord {
+  state: { leaguePlayers: unknown[] };
+}
 
 const expectedText = (store: Built['store']) =>
   JSON.stringify({ state: persistedState(store.getState()), version: APP_STATE_VERSION });
@@ -117,12 +122,33 @@ function main() {
     process.exit(1);
   }
   const ratio = alertMs / stringifyMs;
+
+  const stored = device.written() ?? '';
+  const startStorage: KeyValueStorage = { getString: () => stored, set: () => undefined, clearAll: () => undefined };
+  let restoredPlayers = 0;
+  const [startMs, parseMs] = timeInTurns(ROUNDS / 4, [
+    () => {
+      restoredPlayers = createAppState(startStorage, () => undefined).store.getState().leaguePlayers.length;
+    },
+    () => {
+      restoredPlayers = Math.min(restoredPlayers, (JSON.parse(stored) as StoredRecord).state.leaguePlayers.length);
+    },
+  ]);
+  if (restoredPlayers !== PLAYERS) {
+    console.error(`The start restored ${restoredPlayers} of ${PLAYERS} players.`);
+    process.exit(1);
+  }
+
   console.log(`players in leaguePlayers:        ${PLAYERS}`);
   const kib = Buffer.byteLength(device.written() ?? '', 'utf8') / 1024;
   console.log(`persisted record:                ${encoded} characters, ${kib.toFixed(0)} KiB of UTF-8`);
   console.log(`showAlert, writes included:      ${alertMs.toFixed(3)} ms (median of ${ROUNDS})`);
   console.log(`JSON.stringify of the state:     ${stringifyMs.toFixed(3)} ms (median of ${ROUNDS})`);
   console.log(`ratio:                           ${ratio.toFixed(3)} (goal at most 0.4)`);
+  console.log(`start, the record restored:      ${startMs.toFixed(3)} ms (median of ${ROUNDS / 4})`);
+  console.log(`JSON.parse of the record:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS / 4})`);
+  console.log(`start less the parse:            ${(startMs - parseMs).toFixed(3)} ms (goal a few ms)`);
+  console.log(`start ratio:                     ${(startMs / parseMs).toFixed(3)}`);
 }
 
 main();
