@@ -7,6 +7,7 @@ import {
   randomState,
   signInRedirectUri,
 } from '@/platform/authSession';
+import { parseRecord, readJson, v } from '@/reference/records/schema';
 import { showAlert, useAppStateStore } from '@/state/store';
 
 export { makePkcePair, type PkcePair };
@@ -146,6 +147,9 @@ async function finish<T>(
   }
 }
 
+/** The outside look-up's answer about one Discord user. */
+const DiscordUserSchema = v.looseObject({ username: v.string() });
+
 /**
  * Looks the Discord user name of `discordId` up in the outside look-up service and, when it answers
  * 200 with a non-empty `username`, writes it into `barData` as the state holds it then. Returns at once;
@@ -157,9 +161,8 @@ export function fetchUsername(discordId: string): void {
     try {
       const response = await fetch(address, { credentials: 'omit' });
       if (response.status !== 200) return;
-      const body: unknown = await response.json();
-      const username = body && typeof body === 'object' ? (body as { username?: unknown }).username : undefined;
-      if (typeof username !== 'string' || !username) return;
+      const username = parseRecord(DiscordUserSchema, await readJson(response))?.username;
+      if (!username) return;
       const { barData, setBarData } = useAppStateStore.getState();
       setBarData({ ...barData, username });
     } catch {

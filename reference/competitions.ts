@@ -1,8 +1,15 @@
 import { lookupTable, type NumberTable } from './table';
 
 /** The five round keys of a cup, in the order of play. */
-export type CupRoundKey =
-  'qual_round' | 'first_round_first_set' | 'first_round_second_set' | 'second_round' | 'final_round';
+export const ROUND_KEYS = [
+  'qual_round',
+  'first_round_first_set',
+  'first_round_second_set',
+  'second_round',
+  'final_round',
+] as const;
+
+export type CupRoundKey = (typeof ROUND_KEYS)[number];
 
 /** Cup round key to its title; the keys stand in the order of play. */
 export const ROUNDS: Readonly<Record<CupRoundKey, string>> = lookupTable({

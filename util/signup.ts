@@ -1,7 +1,14 @@
 // Pure helpers of the registration screens: the server list's order and region filter, the league badge,
 // a time zone's offset from UTC, and the welcome badge's size.
-import { isRecord } from '@/reference/records/shape';
-import type { MatchesCount, ServerData, SignupTeam } from '@/reference/records/signup';
+import { parseList, parseRecord } from '@/reference/records/schema';
+import {
+  type MatchesCount,
+  MatchesCountSchema,
+  type ServerData,
+  ServerDataSchema,
+  type SignupTeam,
+  SignupTeamSchema,
+} from '@/reference/records/signup';
 
 /** One choice of the server list's region filter. */
 export interface RegionOption {
@@ -129,33 +136,17 @@ export function logoBadgeSize(screenWidth: number): number {
   return screenWidth <= 375 ? screenWidth / 4.5 : 96;
 }
 
-/** The servers of a "/signup/universes" answer, or null when it is not a list; entries without an id are dropped. */
+/** The servers of a "/signup/universes" answer, or null when it is not a list; servers it cannot draw are left out. */
 export function readServers(body: unknown): ServerData[] | null {
-  if (!Array.isArray(body)) return null;
-  return body
-    .filter((entry): entry is Record<string, unknown> => isRecord(entry) && typeof entry._id === 'string')
-    .map(
-      (entry) =>
-        ({
-          ...entry,
-          leagues: Array.isArray(entry.leagues) ? entry.leagues.filter(isRecord) : [],
-        }) as unknown as ServerData,
-    );
+  return parseList(ServerDataSchema, body, 'Game servers') ?? null;
 }
 
 /** The figures of a "/signup/matchesCount" answer, or null unless both are numbers. */
 export function readMatchesCount(body: unknown): MatchesCount | null {
-  if (!isRecord(body)) return null;
-  const { current, total } = body;
-  return typeof current === 'number' && Number.isFinite(current) && typeof total === 'number' && Number.isFinite(total)
-    ? { current, total }
-    : null;
+  return parseRecord(MatchesCountSchema, body) ?? null;
 }
 
 /** The free clubs of a "/signup/leagueCode" answer in its order, or null when it is not a list. */
 export function readFreeTeams(body: unknown): SignupTeam[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.filter(
-    (entry): entry is SignupTeam => isRecord(entry) && entry.free === true && typeof entry._id === 'string',
-  );
+  return parseList(SignupTeamSchema, body, 'League clubs')?.filter((team) => team.free) ?? null;
 }

@@ -6,7 +6,8 @@ import { getHomeBarData } from '@/backend/home';
 import { settings } from '@/config/settings';
 import { storeSessionCookie } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
-import { type BarData, isBarData } from '@/reference/records/store';
+import { readJson } from '@/reference/records/schema';
+import { parseBarAnswer } from '@/reference/records/store';
 import { showAlert, type ShowAlertOptions, useAppStateStore } from '@/state/store';
 
 import { readSessionCookie } from './sessionCookie';
@@ -98,10 +99,10 @@ async function reloadBarAfterLinking(): Promise<void> {
   try {
     const response = await getHomeBarData();
     if (response.status !== 200) return;
-    const bar: unknown = await response.json();
-    if (!isBarData(bar)) return;
-    // Stored whole, as answered: the user name comes back with the look-up that follows.
-    useAppStateStore.getState().setBarData(bar as BarData);
+    const bar = parseBarAnswer(await readJson(response));
+    if (!bar) return;
+    // Stored as answered: the user name comes back with the look-up that follows.
+    useAppStateStore.getState().setBarData({ ...bar, username: '' });
     fetchUsername(bar.discordId);
     showAlert(LINKING_TOASTS[200]);
   } catch (error) {

@@ -1,4 +1,5 @@
-import type { NotificationData } from '@/reference/records/notification';
+import { type NotificationData, NotificationDataSchema } from '@/reference/records/notification';
+import { parseList, readJson } from '@/reference/records/schema';
 import { useAppStateStore } from '@/state/store';
 import { formatNotifications } from '@/util/notifications';
 
@@ -40,10 +41,6 @@ export function markStoredRead(id: string): void {
   if (next !== notifications) setNotifications(next);
 }
 
-function isEntry(value: unknown): value is NotificationData {
-  return !!value && typeof value === 'object' && typeof (value as { _id?: unknown })._id === 'string';
-}
-
 /**
  * Fetches the list and stores it merged with the device's read marks. Any other answer, or none, leaves the
  * stored list as it was. Never rejects.
@@ -52,10 +49,9 @@ export async function refreshNotifications(): Promise<void> {
   try {
     const response = await getNotificationsRequest();
     if (response.status !== 200) return;
-    const body: unknown = await response.json();
-    if (!Array.isArray(body)) return;
     // An entry the rows cannot draw is left out rather than breaking the list.
-    const entries = body.filter(isEntry);
+    const entries = parseList(NotificationDataSchema, await readJson(response), 'Notifications');
+    if (!entries) return;
     const { notifications, setNotifications } = useAppStateStore.getState();
     setNotifications(formatNotifications(entries, notifications));
   } catch (error) {

@@ -1,74 +1,82 @@
 // Records of the league, cup-list and friendly answers.
 
-import type { MatchTeam } from '@/reference/records/lobby';
-import type { PlayerData } from '@/reference/records/player';
+import { MatchTeamSchema } from '@/reference/records/lobby';
+import { PlayerDataSchema } from '@/reference/records/player';
+import { lenientList, v } from '@/reference/records/schema';
 
 /** A club that can be invited to a friendly or a practice match (GET "/friendlies/teams", "/training/teams"). */
-export interface OpponentTeam {
+export const OpponentTeamSchema = v.looseObject({
   /** Sent as `opponent` in an invitation. */
-  _id: string;
-  name: string;
+  _id: v.string(),
+  name: v.string(),
   /** URL of the crest. */
-  symbol: string;
+  symbol: v.string(),
   /** The club's league name, in the same form as `LeagueRef` `name` ("League 1"). */
-  league: string;
+  league: v.string(),
   /** Run by the computer. */
-  bot: boolean;
+  bot: v.boolean(),
   /** Practice list only: the club has practised today and cannot be chosen. */
-  training?: boolean;
-}
+  training: v.optional(v.boolean()),
+});
+export type OpponentTeam = v.InferOutput<typeof OpponentTeamSchema>;
 
 /** One league of the manager's server (GET "/league/leagues", in the server's order). */
-export interface LeagueRef {
+export const LeagueRefSchema = v.looseObject({
   /** The `league` query value of the league and cup requests. */
-  _id: string;
+  _id: v.string(),
   /** Same text as the manager's `leagueName` for his own league. */
-  name: string;
-}
+  name: v.string(),
+});
+export type LeagueRef = v.InferOutput<typeof LeagueRefSchema>;
 
 /** One line of a league table (GET "/league/ranking"); the first element is first place. */
-export interface RankingRow {
-  _id: string;
+export const RankingRowSchema = v.looseObject({
+  _id: v.string(),
   /** URL of the crest. */
-  symbol: string;
+  symbol: v.string(),
   /** The club's short name. */
-  acronym: string;
-  win: number;
-  draw: number;
-  loss: number;
+  acronym: v.string(),
+  win: v.number(),
+  draw: v.number(),
+  loss: v.number(),
   /** Goal difference. */
-  gd: number;
-  points: number;
-}
+  gd: v.number(),
+  points: v.number(),
+});
+export type RankingRow = v.InferOutput<typeof RankingRowSchema>;
 
 /** One match of a matchday. */
-export interface FixtureMatch {
-  home_team: MatchTeam;
-  away_team: MatchTeam;
+export const FixtureMatchSchema = v.looseObject({
+  home_team: MatchTeamSchema,
+  away_team: MatchTeamSchema,
   /** Absent until the match is played. */
-  home_goals?: number;
-  away_goals?: number;
-}
+  home_goals: v.optional(v.number()),
+  away_goals: v.optional(v.number()),
+});
+export type FixtureMatch = v.InferOutput<typeof FixtureMatchSchema>;
 
 /** One matchday of a league. */
-export interface Matchday {
+export const MatchdaySchema = v.looseObject({
   /** Date text; matchdays are ordered by comparing these texts. */
-  match_date: string;
-  matches: FixtureMatch[];
-}
+  match_date: v.string(),
+  matches: lenientList(FixtureMatchSchema),
+});
+export type Matchday = v.InferOutput<typeof MatchdaySchema>;
 
 /** The answer of GET "/league/fixtures?league=". */
-export interface LeagueFixturesResponse {
+export const LeagueFixturesResponseSchema = v.looseObject({
   /** Unordered; the client sorts them. */
-  matches: Matchday[];
+  matches: lenientList(MatchdaySchema),
   /** The `match_date` of the current matchday, in the same form. */
-  currentDate: string;
-}
+  currentDate: v.string(),
+});
+export type LeagueFixturesResponse = v.InferOutput<typeof LeagueFixturesResponseSchema>;
 
 /** The answer of GET "/league/players/": every player of the server. */
-export interface LeaguePlayersResponse {
-  /** `rating_range` may be absent on players of other clubs. */
-  players: PlayerData[];
+export const LeaguePlayersResponseSchema = v.looseObject({
+  /** `rating_range` may be absent on players of other clubs; a player the market cannot draw is left out. */
+  players: lenientList(PlayerDataSchema),
   /** Date text of the season's end. */
-  endOfSeasonDate: string;
-}
+  endOfSeasonDate: v.string(),
+});
+export type LeaguePlayersResponse = v.InferOutput<typeof LeaguePlayersResponseSchema>;

@@ -1,105 +1,121 @@
 // Records of the home, cup, goal and finance answers and the shapes the lobby and cup pages hold.
 
-import type { CupRoundKey } from '@/reference/competitions';
+import { ROUND_KEYS } from '@/reference/competitions';
+import { lenientList, v } from '@/reference/records/schema';
 import type { KitData } from '@/reference/records/store';
 
 /** One side of a match. */
-export interface MatchTeam {
+export const MatchTeamSchema = v.looseObject({
   /** The club's id; a placeholder side of the cup bracket carries a made-up id and `placeholder`. */
-  _id: string;
+  _id: v.string(),
   /** Full club name, a key of `TEAMS_NAMES`; empty on a placeholder side. */
-  name: string;
+  name: v.string(),
   /** URL of the crest; empty on a placeholder side. */
-  symbol: string;
+  symbol: v.string(),
   /** Goals scored, on the sides of a last match. */
-  goals?: number;
+  goals: v.optional(v.number()),
   /** Score on the sides of a cup match: -1 while the match is not played; a negative score shows as nothing. */
-  score?: number;
+  score: v.optional(v.number()),
   /** Set on the sides that the cup bracket invents for rounds without pairings; no club stands behind them. */
-  placeholder?: boolean;
-}
+  placeholder: v.optional(v.boolean()),
+});
+export type MatchTeam = v.InferOutput<typeof MatchTeamSchema>;
 
 /** One criterion of a side's match report. */
-export interface MatchLearning {
+export const MatchLearningSchema = v.looseObject({
   /** Shown in capitals. "PRACTICE" (compared in capitals) is a yes-or-no flag instead of a gauge. */
-  title: string;
+  title: v.string(),
   /** Needle on the comparison gauge, 0..8 with 4 in the middle (lower is better); for "PRACTICE" a flag. */
-  marker: number | boolean;
-}
+  marker: v.optional(v.union([v.number(), v.boolean()])),
+});
+export type MatchLearning = v.InferOutput<typeof MatchLearningSchema>;
 
-/** The club's last played match. */
-export interface LastMatch {
-  home_team: MatchTeam;
-  away_team: MatchTeam;
+/** The club's last played match; before the club's first match every field is absent. */
+export const LastMatchSchema = v.looseObject({
+  home_team: v.optional(MatchTeamSchema),
+  away_team: v.optional(MatchTeamSchema),
   /** Date-time text. */
-  match_date: string;
-  home_learnings: MatchLearning[];
-  away_learnings: MatchLearning[];
-}
+  match_date: v.optional(v.string()),
+  home_learnings: v.optional(lenientList(MatchLearningSchema)),
+  away_learnings: v.optional(lenientList(MatchLearningSchema)),
+});
+export type LastMatch = v.InferOutput<typeof LastMatchSchema>;
+
+const ScoreSchema = v.looseObject({ current_score: v.number() });
 
 /** The club's match being played. */
-export interface LiveMatch {
+export const LiveMatchSchema = v.looseObject({
   /** The current minute of play. */
-  number_of_simulations: number;
-  home_team: MatchTeam;
-  away_team: MatchTeam;
-  home_team_statistics: { current_score: number };
-  away_team_statistics: { current_score: number };
+  number_of_simulations: v.number(),
+  home_team: MatchTeamSchema,
+  away_team: MatchTeamSchema,
+  home_team_statistics: ScoreSchema,
+  away_team_statistics: ScoreSchema,
   /** 1 for a cup match; any other value is a league match. */
-  domestic_cup: number;
-}
+  domestic_cup: v.optional(v.number()),
+});
+export type LiveMatch = v.InferOutput<typeof LiveMatchSchema>;
+
+/** The running match, or a false value (false, null or absent) when none runs. */
+export const RunningMatchSchema = v.nullish(v.union([LiveMatchSchema, v.literal(false)]));
 
 /** One coming match of the club; the next match has the same form. */
-export interface CalendarEntry {
-  _id: string;
-  home_team: MatchTeam;
-  away_team: MatchTeam;
+export const CalendarEntrySchema = v.looseObject({
+  _id: v.string(),
+  home_team: MatchTeamSchema,
+  away_team: MatchTeamSchema,
   /** Date-time text. */
-  match_date: string;
+  match_date: v.string(),
   /** 1 for a cup match. */
-  domestic_cup: number;
-}
+  domestic_cup: v.optional(v.number()),
+});
+export type CalendarEntry = v.InferOutput<typeof CalendarEntrySchema>;
 
 /** The club's season figures as `records` of the home answer sends them; further fields are kept. */
-export interface TeamRecords {
-  win?: number;
-  draw?: number;
-  loss?: number;
+export const TeamRecordsSchema = v.looseObject({
+  win: v.optional(v.number()),
+  draw: v.optional(v.number()),
+  loss: v.optional(v.number()),
   /** League position counted from 0. */
-  currentSeasonRanking?: number;
+  currentSeasonRanking: v.optional(v.number()),
   /** Cup stage 0..3, a key of `PHASE_TO_ROUND`. */
-  currentCupRanking?: number;
-  [field: string]: unknown;
-}
+  currentCupRanking: v.optional(v.number()),
+});
+export type TeamRecords = v.InferOutput<typeof TeamRecordsSchema>;
 
 /** The club's records with its id and league name (store key `teamInfo`). */
-export interface TeamInfo extends TeamRecords {
-  teamId: string;
-  leagueName: string;
-}
+export const TeamInfoSchema = v.looseObject({
+  ...TeamRecordsSchema.entries,
+  teamId: v.string(),
+  leagueName: v.string(),
+});
+export type TeamInfo = v.InferOutput<typeof TeamInfoSchema>;
+
+/** The kit of the home answer: `pic` is the URL of the current kit's picture. */
+const HomeKitSchema = v.looseObject({ pic: v.string(), _id: v.string() });
+
+/** The opponent's kit for the live or next match. */
+export const OpponentKitSchema = v.looseObject({ pic: v.string() });
 
 /** The answer of GET "/home". */
-export interface HomeData {
-  /** Always an object on a good answer. */
-  last_match: LastMatch;
-  /** The running match, or a false value (false, null or absent) when none runs. */
-  matchRunning?: LiveMatch | false | null;
-  next_match: CalendarEntry | null;
-  calendar: CalendarEntry[];
+export const HomeDataSchema = v.looseObject({
+  last_match: LastMatchSchema,
+  matchRunning: RunningMatchSchema,
+  next_match: v.nullish(CalendarEntrySchema),
+  calendar: v.optional(lenientList(CalendarEntrySchema)),
   /** Channel path, after "channels/", of the live match in the chat service. */
-  discordChannel: string;
+  discordChannel: v.optional(v.string()),
   /** Id of the club's channel on the game's chat server. */
-  discord_channel: string;
-  /** Always an object on a good answer; `pic` is the URL of the current kit's picture. */
-  teamKit: { pic: string; _id: string };
-  /** The opponent's kit for the live or next match. */
-  opponentKit?: { pic: string } | null;
+  discord_channel: v.optional(v.string()),
+  teamKit: HomeKitSchema,
+  opponentKit: v.nullish(OpponentKitSchema),
   /** False between seasons. */
-  seasonStarted: boolean;
-  records: TeamRecords;
-  teamId: string;
-  leagueName: string;
-}
+  seasonStarted: v.optional(v.boolean()),
+  records: v.optional(TeamRecordsSchema),
+  teamId: v.string(),
+  leagueName: v.string(),
+});
+export type HomeData = v.InferOutput<typeof HomeDataSchema>;
 
 /** The lobby keys made from a home answer; each merges into the store key of the same name. */
 export interface LobbyData {
@@ -120,51 +136,63 @@ export interface LobbyData {
 }
 
 /** One cup match; fields the backend adds are kept. */
-export interface CupMatch {
-  home_team: MatchTeam;
-  away_team: MatchTeam;
+export const CupMatchSchema = v.looseObject({
+  home_team: MatchTeamSchema,
+  away_team: MatchTeamSchema,
   /** The match's number across the whole bracket, set when the cup is shaped. */
-  bracket?: number;
-  [field: string]: unknown;
-}
+  bracket: v.optional(v.number()),
+});
+export type CupMatch = v.InferOutput<typeof CupMatchSchema>;
+
+// A round that is no list reads as not drawn yet, so the bracket shows placeholders for it.
+const CupRoundListSchema = v.fallback(v.optional(lenientList(CupMatchSchema)), undefined);
 
 /** The answer of GET "/cup?league=": each round's pairings under its key, absent or empty until drawn. */
-export type DomesticCup = Partial<Record<CupRoundKey, CupMatch[]>> & {
+export const DomesticCupSchema = v.looseObject({
+  ...(Object.fromEntries(ROUND_KEYS.map((key) => [key, CupRoundListSchema])) as Record<
+    (typeof ROUND_KEYS)[number],
+    typeof CupRoundListSchema
+  >),
   /** How far the cup has gone; above 0 the page opens on round `phase` - 1. */
-  phase: number;
+  phase: v.number(),
   /** Date-time text of the first round day. */
-  startDate: string;
-};
+  startDate: v.string(),
+});
+export type DomesticCup = v.InferOutput<typeof DomesticCupSchema>;
 
 /** One round of the cup as the page shows it (store key `cupData`). */
-export interface CupRound {
-  type: CupRoundKey;
-  matches: CupMatch[];
-}
+export const CupRoundSchema = v.looseObject({
+  type: v.picklist(ROUND_KEYS),
+  matches: v.array(CupMatchSchema),
+});
+export type CupRound = v.InferOutput<typeof CupRoundSchema>;
 
 /** One goal of GET "/home/tasks". */
-export interface TaskItem {
+export const TaskItemSchema = v.looseObject({
   /** 0 daily, 1 season: a key of `TASKS`. */
-  category: number;
+  category: v.number(),
   /** Which label of the category, 0..2. */
-  type: number;
+  type: v.number(),
   /** 1 done, 0 open. */
-  status: number;
-}
+  status: v.number(),
+});
+export type TaskItem = v.InferOutput<typeof TaskItemSchema>;
 
 /** The goals of one category (store key `tasks`). */
-export interface TaskGroup {
-  category: number;
-  tasks: TaskItem[];
+export const TaskGroupSchema = v.looseObject({
+  category: v.number(),
+  tasks: v.array(TaskItemSchema),
   /** Date-time of a successful reward claim, added by the lobby; never set when goals are grouped. */
-  lastRewardDate?: string;
-}
+  lastRewardDate: v.optional(v.string()),
+});
+export type TaskGroup = v.InferOutput<typeof TaskGroupSchema>;
 
 /** One money movement of a club. */
-export interface Transaction {
-  description: string;
+export const TransactionSchema = v.looseObject({
+  description: v.string(),
   /** Dollars: above 0 in, below 0 out; may carry a fraction. */
-  amount: number;
+  amount: v.number(),
   /** Date-time text. */
-  createdAt: string;
-}
+  createdAt: v.string(),
+});
+export type Transaction = v.InferOutput<typeof TransactionSchema>;

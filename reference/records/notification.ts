@@ -1,3 +1,5 @@
+import { v } from './schema';
+
 /**
  * What a notification is about, as the backend's integer code:
  * -1 a plain message, 0 the server choice, 1 squad, 2 finances, 3 line-up, 4 one player (`link` is his id),
@@ -7,19 +9,23 @@
 export type NotificationType = number;
 
 /** One entry of GET /notifications, as the store key `notifications` holds it. */
-export interface NotificationData {
+export const NotificationDataSchema = v.looseObject({
   /** The backend's 24-digit hexadecimal id; read marks follow it across fetches. */
-  _id: string;
-  type: NotificationType;
-  title: string;
-  text: string;
+  _id: v.string(),
+  type: v.number(),
+  title: v.string(),
+  text: v.string(),
   /** Date-time text of when the entry was made. */
-  createdAt: string;
+  createdAt: v.string(),
   /** Only the device sets it true; an entry without it counts as unread. */
-  read: boolean;
-  /** The player's id for code 4; absent for most entries. */
-  link?: string;
-}
+  read: v.optional(v.boolean()),
+  /** The player's id for code 4; absent (or null) for most entries. */
+  link: v.pipe(
+    v.nullish(v.string()),
+    v.transform((link) => link ?? undefined),
+  ),
+});
+export type NotificationData = v.InferOutput<typeof NotificationDataSchema>;
 
 const ACTION_LABELS: Record<number, string> = {
   1: 'Manage squad',

@@ -1,174 +1,184 @@
 // Player, line-up and preset records as the backend sends them, and the rules the views derive from them.
 // Every record keeps the backend's field names; fields no view names are carried along untouched.
 
+import { lenientList, optionalNumber, v } from './schema';
+
 /** Fields the backend sends beyond the named ones: kept as they came and sent back unchanged. */
 export interface BackendFields {
   [field: string]: unknown;
 }
 
 /** Zone of a player's favourite position. The candidate lists' zone "FWD" selects "OFF". */
-export type PlayerZone = 'GK' | 'DEF' | 'MID' | 'OFF';
+export const PlayerZoneSchema = v.picklist(['GK', 'DEF', 'MID', 'OFF']);
+export type PlayerZone = v.InferOutput<typeof PlayerZoneSchema>;
 
 /** A club as a player record names it. */
-export interface PlayerClub extends BackendFields {
-  _id: string;
-  name: string;
-}
-
-/** One player: the element of every player list, and (flattened) the single-player answer. */
-export interface PlayerData extends BackendFields {
-  /** 24 hexadecimal digits. */
-  _id: string;
-  first_name: string;
-  last_name: string;
-  /** Nickname given by the owning club; empty or missing when there is none. */
-  nick_name?: string;
-  /** Whole years. */
-  age: number;
-  /** Date-time text. */
-  createdAt: string;
-  /** A code of `READABLE_POSITIONS`. */
-  fav_position: string;
-  /** A code of `READABLE_POSITIONS`; missing when the player has no second position. */
-  second_fav_position?: string;
-  fav_zone: PlayerZone;
-  /** Only on starting-eleven players: the slot code of `POSITIONS` the player fills. */
-  current_position?: string;
-  /** Rating class 0..5; missing (or not a number) where the backend does not reveal it to the user's club. */
-  rating_range?: number | null;
-  /** Potential class 0..5, missing in the same cases as `rating_range`. */
-  potential_range?: number | null;
-  /** Finished scouts of this player by the user's club. */
-  scout_results?: ScoutResult[];
-  /** A scout of this player by the user's club is running. */
-  ongoing_scout: boolean;
-  /** Date-time text: when the running scout ends. */
-  scout_end_time?: string;
-  /** Development speed; read it through `developmentClass`. */
-  rating_diff: number;
-  /** Rating class of each season, oldest first, the current season last. */
-  previous_rating: number[];
-  boost_enabled: boolean;
-  decline_enabled: boolean;
-  /** 3 means retired; no other value has a meaning in the client. */
-  life_stage: number;
-  /** Fitness -1..3 (-1 injured), a key of `FORM_RANGE_STATUS`. */
-  form_range: number;
-  /** Date-time text: when an injured player is fit again. */
-  recovery_time?: string;
-  goals_scored: number;
-  assists: number;
-  played_matches: number;
-  /** Media ratings (0..10) of the latest matches. */
-  media_rating?: number[];
-  /** Date texts of those matches, one per rating. */
-  matches_dates?: string[];
-  /** Pay in dollars per 7 days; see `dailyWage`. */
-  salary: number;
-  /** Lower end of the estimated value, in dollars. */
-  potential_min: number;
-  /** Upper end of the estimated value, in dollars; 0 or less means no estimate is given. */
-  potential_max: number;
-  /** Penalty in dollars for releasing the player (the backend's spelling); see `releaseFee`. */
-  releaesFee?: number;
-  contract?: PlayerContract;
-  /** Seasons left on the contract, on squad entries; 1 means it ends with this season. */
-  contract_remaining_length?: number;
-  /** Set (any value that is not empty, zero or false) once the player accepted an extension offer; see `hasExtension`. */
-  extension?: unknown;
-  /** The owning club; missing for a player without a club. */
-  team?: PlayerClub;
-  /** Set on a player out on loan: the club that lent him; see `loanDirection`. */
-  lender_team?: { _id: string } & BackendFields;
-  /** `status` 1: in the academy of `team` (shown instead of the player's `team` where both exist). */
-  academy?: { status: number; team?: { name: string } & BackendFields } & BackendFields;
-  league?: { name: string } & BackendFields;
-  /** On the transfer list. */
-  listed: boolean;
-  /** Available for a loan. */
-  listed_loan: boolean;
-  /** Feeling towards the user's club: below 0 not revealed, 0 dislikes, above 0 likes. */
-  transfer_feeling: number;
-  /** A key of `FORMATIONS`. */
-  fav_formation: number;
-  /** A key of `MINDSET_STATUS`. */
-  fav_mindset: number;
-  /** A key of `MINDSET_STATUS`. */
-  worst_mindset: number;
-  /** An `acronym` of `ALL_TEAMS`. */
-  fav_opponent: string;
-  /** An `acronym` of `ALL_TEAMS`. */
-  worst_opponent: string;
-  /** Only on a flattened single-player answer. */
-  seasonNumber?: number;
-  /** Only on a flattened single-player answer. */
-  academySpots?: number;
-}
-
-/** The answer of GET "/league/players/<id>"; `players` is the one player, despite the name. */
-export interface PlayerDataResponse extends BackendFields {
-  players: PlayerData;
-  seasonNumber: number;
-  contract: PlayerContract;
-  academySpots: number;
-}
-
-/** The answer of GET "/team/squad". */
-export interface TeamSquadResponse extends BackendFields {
-  players: PlayerData[];
-  academyPlayers: PlayerData[];
-  loanedOutPlayers: PlayerData[];
-}
-
-/** A player's contract. */
-export interface PlayerContract extends BackendFields {
-  data: ContractTerms;
-  /** `seasons_count`: seasons of this contract already served. */
-  current_stats: { seasons_count: number } & BackendFields;
-  /** Matches played in each season of this contract, oldest first. */
-  number_of_matches_per_season: number[];
-}
+export const PlayerClubSchema = v.looseObject({ _id: v.string(), name: v.string() });
+export type PlayerClub = v.InferOutput<typeof PlayerClubSchema>;
 
 /** Contract terms. */
-export interface ContractTerms extends BackendFields {
+export const ContractTermsSchema = v.looseObject({
   /** Dollars; in a player's own contract the pay per 7 days, in transfer-offer terms the daily wage as shown. */
-  wage: number;
+  wage: v.number(),
   /** Matches guaranteed per season, 1 to `MAX_MATCHES`. */
-  play_time: number;
+  play_time: v.number(),
   /** Seasons, 1 to `MAX_CONTRACT_LENGTH`. */
-  length: number;
-}
+  length: v.number(),
+});
+export type ContractTerms = v.InferOutput<typeof ContractTermsSchema>;
+
+/** A player's contract. */
+export const PlayerContractSchema = v.looseObject({
+  data: ContractTermsSchema,
+  /** `seasons_count`: seasons of this contract already served. */
+  current_stats: v.looseObject({ seasons_count: v.number() }),
+  /** Matches played in each season of this contract, oldest first. */
+  number_of_matches_per_season: v.array(v.number()),
+});
+export type PlayerContract = v.InferOutput<typeof PlayerContractSchema>;
 
 /** One finished scout of a player by the user's club: the classes it found. */
-export interface ScoutResult extends BackendFields {
-  data: { rating_range?: number | null; potential_range?: number | null } & BackendFields;
-}
+export const ScoutResultSchema = v.looseObject({
+  data: v.looseObject({ rating_range: optionalNumber, potential_range: optionalNumber }),
+});
+export type ScoutResult = v.InferOutput<typeof ScoutResultSchema>;
+
+/** One player: the element of every player list, and (flattened) the single-player answer. */
+export const PlayerDataSchema = v.looseObject({
+  /** 24 hexadecimal digits. */
+  _id: v.string(),
+  first_name: v.string(),
+  last_name: v.string(),
+  /** Nickname given by the owning club; empty or missing when there is none. */
+  nick_name: v.optional(v.string()),
+  /** Whole years. */
+  age: v.number(),
+  /** Date-time text. */
+  createdAt: v.string(),
+  /** A code of `READABLE_POSITIONS`. */
+  fav_position: v.string(),
+  /** A code of `READABLE_POSITIONS`; missing when the player has no second position. */
+  second_fav_position: v.optional(v.string()),
+  fav_zone: PlayerZoneSchema,
+  /** Only on starting-eleven players: the slot code of `POSITIONS` the player fills. */
+  current_position: v.optional(v.string()),
+  /** Rating class 0..5; missing (or none) where the backend does not reveal it to the user's club. */
+  rating_range: optionalNumber,
+  /** Potential class 0..5, missing in the same cases as `rating_range`. */
+  potential_range: optionalNumber,
+  /** Finished scouts of this player by the user's club. */
+  scout_results: v.optional(v.array(ScoutResultSchema)),
+  /** A scout of this player by the user's club is running. */
+  ongoing_scout: v.boolean(),
+  /** Date-time text: when the running scout ends. */
+  scout_end_time: v.optional(v.string()),
+  /** Development speed; read it through `developmentClass`. */
+  rating_diff: v.number(),
+  /** Rating class of each season, oldest first, the current season last. */
+  previous_rating: v.array(v.number()),
+  boost_enabled: v.boolean(),
+  decline_enabled: v.boolean(),
+  /** 3 means retired; no other value has a meaning in the client. */
+  life_stage: v.number(),
+  /** Fitness -1..3 (-1 injured), a key of `FORM_RANGE_STATUS`. */
+  form_range: v.number(),
+  /** Date-time text: when an injured player is fit again. */
+  recovery_time: v.optional(v.string()),
+  goals_scored: v.number(),
+  assists: v.number(),
+  played_matches: v.number(),
+  /** Media ratings (0..10) of the latest matches. */
+  media_rating: v.optional(v.array(v.number())),
+  /** Date texts of those matches, one per rating. */
+  matches_dates: v.optional(v.array(v.string())),
+  /** Pay in dollars per 7 days; see `dailyWage`. */
+  salary: v.number(),
+  /** Lower end of the estimated value, in dollars. */
+  potential_min: v.number(),
+  /** Upper end of the estimated value, in dollars; 0 or less means no estimate is given. */
+  potential_max: v.number(),
+  /** Penalty in dollars for releasing the player (the backend's spelling); see `releaseFee`. */
+  releaesFee: v.optional(v.number()),
+  contract: v.nullish(PlayerContractSchema),
+  /** Seasons left on the contract, on squad entries; 1 means it ends with this season. */
+  contract_remaining_length: v.optional(v.number()),
+  /** Set (any value that is not empty, zero or false) once the player accepted an extension offer; see `hasExtension`. */
+  extension: v.optional(v.unknown()),
+  /** The owning club; missing (or none) for a player without a club. */
+  team: v.nullish(PlayerClubSchema),
+  /** Set on a player out on loan: the club that lent him; see `loanDirection`. */
+  lender_team: v.nullish(v.looseObject({ _id: v.string() })),
+  /** `status` 1: in the academy of `team` (shown instead of the player's `team` where both exist). */
+  academy: v.nullish(v.looseObject({ status: v.number(), team: v.optional(v.looseObject({ name: v.string() })) })),
+  league: v.nullish(v.looseObject({ name: v.string() })),
+  /** On the transfer list. */
+  listed: v.boolean(),
+  /** Available for a loan. */
+  listed_loan: v.boolean(),
+  /** Feeling towards the user's club: below 0 not revealed, 0 dislikes, above 0 likes. */
+  transfer_feeling: v.number(),
+  /** A key of `FORMATIONS`. */
+  fav_formation: v.number(),
+  /** A key of `MINDSET_STATUS`. */
+  fav_mindset: v.number(),
+  /** A key of `MINDSET_STATUS`. */
+  worst_mindset: v.number(),
+  /** An `acronym` of `ALL_TEAMS`. */
+  fav_opponent: v.string(),
+  /** An `acronym` of `ALL_TEAMS`. */
+  worst_opponent: v.string(),
+  /** Only on a flattened single-player answer. */
+  seasonNumber: v.optional(v.number()),
+  /** Only on a flattened single-player answer. */
+  academySpots: v.optional(v.number()),
+});
+export type PlayerData = v.InferOutput<typeof PlayerDataSchema>;
+
+/**
+ * The answer of GET "/league/players/<id>"; `players` is the one player, despite the name. The three top-level
+ * fields may be absent; `formatPlayerData` then leaves them out of the player.
+ */
+export const PlayerDataResponseSchema = v.looseObject({
+  players: PlayerDataSchema,
+  seasonNumber: v.optional(v.number()),
+  contract: v.optional(PlayerContractSchema),
+  academySpots: v.optional(v.number()),
+});
+export type PlayerDataResponse = v.InferOutput<typeof PlayerDataResponseSchema>;
+
+/** The answer of GET "/team/squad"; a player the lists cannot draw is left out. */
+export const TeamSquadResponseSchema = v.looseObject({
+  players: lenientList(PlayerDataSchema),
+  academyPlayers: lenientList(PlayerDataSchema),
+  loanedOutPlayers: lenientList(PlayerDataSchema),
+});
+export type TeamSquadResponse = v.InferOutput<typeof TeamSquadResponseSchema>;
 
 /** Mindset and effort, each 0..2 (`MINDSET_STATUS`, `EFFORT_STATUS`). */
-export interface Tactics extends BackendFields {
-  mindset: number;
-  effort: number;
-}
+export const TacticsSchema = v.looseObject({ mindset: v.number(), effort: v.number() });
+export type Tactics = v.InferOutput<typeof TacticsSchema>;
 
 /** One group of `teamPlayers`; status 1 is the starting eleven, other values are not told apart. */
-export interface PlayerGroup extends BackendFields {
-  status: number;
-  players: PlayerData[];
-}
+export const PlayerGroupSchema = v.looseObject({
+  status: v.number(),
+  players: v.array(PlayerDataSchema),
+});
+export type PlayerGroup = v.InferOutput<typeof PlayerGroupSchema>;
 
 /** The club's line-up and tactics (GET "/team/strategy"). */
-export interface TeamStrategy extends BackendFields {
-  teamPlayers: PlayerGroup[];
-  tactics: Tactics;
+export const TeamStrategySchema = v.looseObject({
+  teamPlayers: v.array(PlayerGroupSchema),
+  tactics: TacticsSchema,
   /** A key of `FORMATIONS` and `POSITIONS`. */
-  teamFormation: number;
+  teamFormation: v.number(),
   /** Read by no view. */
-  teamKit: unknown;
+  teamKit: v.optional(v.unknown()),
   /** Free places in the club's academy. */
-  academySpots: number;
+  academySpots: v.number(),
   /** The assistant manager picks the starting eleven. */
-  isAutoFormationEnabled: boolean;
-}
+  isAutoFormationEnabled: v.boolean(),
+});
+export type TeamStrategy = v.InferOutput<typeof TeamStrategySchema>;
 
 /** One slot of a line-up to save. */
 export interface LineupEntry {
@@ -186,11 +196,12 @@ export interface StrategyUpdate {
 }
 
 /** A named formation with tactics; at most three per club, names unique. Sent back whole. */
-export interface Preset extends BackendFields {
-  name: string;
-  formation: number;
-  tactics: Tactics;
-}
+export const PresetSchema = v.looseObject({
+  name: v.string(),
+  formation: v.number(),
+  tactics: TacticsSchema,
+});
+export type Preset = v.InferOutput<typeof PresetSchema>;
 
 // Derived values, so that every view derives them alike.
 

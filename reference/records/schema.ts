@@ -7,6 +7,9 @@ export { v };
 /** A schema of any value. */
 export type AnySchema = v.GenericSchema<unknown, unknown>;
 
+/** A schema whose output is `T`, for tables that tie a schema to a type declared elsewhere. */
+export type SchemaOf<T> = v.GenericSchema<unknown, T>;
+
 /** The parsed value, or undefined when `value` does not fit `schema`. */
 export function parseRecord<S extends AnySchema>(schema: S, value: unknown): v.InferOutput<S> | undefined {
   const result = v.safeParse(schema, value);
@@ -24,14 +27,36 @@ export function parseList<S extends AnySchema>(
   warn: (message: string) => void = (message) => console.warn(message),
 ): v.InferOutput<S>[] | undefined {
   if (!Array.isArray(value)) return undefined;
+  const kept = passingEntries(schema, value);
+  const dropped = value.length - kept.length;
+  if (dropped > 0) warn(droppedEntriesMessage(what, dropped));
+  return kept;
+}
+
+/** The entries of `list` that fit `schema`, parsed, in their order. */
+export function passingEntries<S extends AnySchema>(schema: S, list: readonly unknown[]): v.InferOutput<S>[] {
   const kept: v.InferOutput<S>[] = [];
-  for (const entry of value) {
+  for (const entry of list) {
     const result = v.safeParse(schema, entry);
     if (result.success) kept.push(result.output);
   }
-  const dropped = value.length - kept.length;
-  if (dropped > 0) warn(`${what}: left out ${dropped} unreadable ${dropped === 1 ? 'entry' : 'entries'}.`);
   return kept;
+}
+
+/** The one warning about the entries a list lost. */
+export function droppedEntriesMessage(what: string, dropped: number): string {
+  return `${what}: left out ${dropped} unreadable ${dropped === 1 ? 'entry' : 'entries'}.`;
+}
+
+/**
+ * A list inside a record whose unreadable entries are left out instead of failing the whole record (a club's last
+ * matches, a server's leagues). A value that is no list still fails.
+ */
+export function lenientList<S extends AnySchema>(entry: S) {
+  return v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => passingEntries(entry, list)),
+  );
 }
 
 /** The JSON body of a response, or undefined when it has none or it is not JSON. Never rejects for a bad body. */
@@ -64,3 +89,15 @@ export const dateText = v.string();
 
 /** A number that may come as `null` or be left out. */
 export const optionalNumber = v.optional(v.nullable(v.number()));
+
+/** A text where empty means none: `null` or a missing field reads as the empty text. */
+export const textOrEmpty = v.pipe(
+  v.optional(v.nullable(v.string()), ''),
+  v.transform((text) => text ?? ''),
+);
+
+/** A number that reads as 0 when it comes as `null` or is left out. */
+export const numberOrZero = v.pipe(
+  v.optional(v.nullable(v.number()), 0),
+  v.transform((value) => value ?? 0),
+);

@@ -1,31 +1,32 @@
 // Records of the registration: game servers, their leagues and the free clubs a newcomer can claim.
 // The server records are kept by the state container, so their shape lives beside its other records.
-export type { ServerData, ServerLeague } from './store';
+import { v } from './schema';
+
+export { type ServerData, ServerDataSchema, type ServerLeague, ServerLeagueSchema } from './store';
 
 /** One club as POST "/signup/leagueCode" lists it. */
-export interface SignupTeam {
+export const SignupTeamSchema = v.looseObject({
   /** 24 hexadecimal digits; sent to "/signup/chooseTeam". */
-  _id: string;
+  _id: v.string(),
   /** Full club name, also the key of its three-letter code in `TEAMS_NAMES`. */
-  name: string;
+  name: v.string(),
   /** URL of the club's crest. */
-  symbol: string;
+  symbol: v.string(),
   /** The club's bio. */
-  context: string;
+  context: v.string(),
   /** Dollars. */
-  current_cash: number;
+  current_cash: v.number(),
   /** Average age of the club's players, shown as sent. */
-  playerAvgAge: number;
+  playerAvgAge: v.number(),
   /** Current league position; 0 or less: none. */
-  ranking: number;
+  ranking: v.number(),
   /** Position at the end of the last season; 0 or less: none. */
-  previous_ranking: number;
+  previous_ranking: v.number(),
   /** Only a free club can be chosen. */
-  free: boolean;
-}
+  free: v.boolean(),
+});
+export type SignupTeam = v.InferOutput<typeof SignupTeamSchema>;
 
 /** GET "/signup/matchesCount": the matchday being played and the matchdays of the season. */
-export interface MatchesCount {
-  current: number;
-  total: number;
-}
+export const MatchesCountSchema = v.looseObject({ current: v.number(), total: v.number() });
+export type MatchesCount = v.InferOutput<typeof MatchesCountSchema>;

@@ -1,119 +1,146 @@
 // Records whose only home is the state container, and loose stand-ins for records of screens still to come.
-import { isRecord } from './shape';
+import { lenientList, numberOrZero, parseRecord, textOrEmpty, v } from './schema';
 
 /** "error" draws the toast's time line in the destructive colour; anything else in the primary colour. */
-export type ToastPreset = 'error' | 'success' | null;
+export const ToastPresetSchema = v.optional(v.nullable(v.picklist(['error', 'success'])), null);
+export type ToastPreset = v.InferOutput<typeof ToastPresetSchema>;
 
 /** The one toast record, shown by the toast overlay. */
-export interface ToastData {
+export const ToastDataSchema = v.object({
   /** First line, in bold; an empty title shows no title line. */
-  title: string;
-  message: string;
-  visible: boolean;
-  preset: ToastPreset;
-}
+  title: v.string(),
+  message: v.string(),
+  visible: v.boolean(),
+  preset: ToastPresetSchema,
+});
+export type ToastData = v.InferOutput<typeof ToastDataSchema>;
 
-/** The signed-in manager and club as GET "/home/bar" returns them, plus the Discord user name looked up on the device. */
-export interface BarData {
-  /** The manager's club; `symbol` is the URL of its crest. */
-  user_team: { _id: string; name: string; symbol: string };
+/** The manager's club as the home bar names it; `symbol` is the URL of its crest. */
+const BarTeamSchema = v.looseObject({ _id: v.string(), name: v.string(), symbol: v.string() });
+
+/** The signed-in manager and club as GET "/home/bar" returns them. */
+export const BarAnswerSchema = v.looseObject({
+  user_team: BarTeamSchema,
   /** `current_cash` in dollars; may carry a fraction. */
-  cash_summary: { current_cash: number };
-  universeName: string;
-  seasonCount: number;
-  ranking: number;
+  cash_summary: v.looseObject({ current_cash: v.number() }),
+  universeName: textOrEmpty,
+  seasonCount: numberOrZero,
+  ranking: numberOrZero,
   /** Discord avatar hash; empty when there is none. */
-  avatar: string;
+  avatar: textOrEmpty,
   /** Empty when the account has no Discord link. */
-  discordId: string;
+  discordId: textOrEmpty,
   /** The manager's user id as the backend sends it. */
-  user_id?: string;
-  user_name?: string;
-  /** Discord user name from the outside look-up; kept when a fresh bar answer is stored. */
-  username: string;
+  user_id: v.optional(v.union([v.string(), v.number()])),
+  user_name: v.optional(v.string()),
+});
+export type BarAnswer = v.InferOutput<typeof BarAnswerSchema>;
+
+/** A "/home/bar" body the app can store (views all over the app read it), or undefined. */
+export function parseBarAnswer(body: unknown): BarAnswer | undefined {
+  return parseRecord(BarAnswerSchema, body);
 }
 
-/** A "/home/bar" answer the app can store: views all over the app read its `user_team`. */
-export function isBarData(body: unknown): body is Omit<BarData, 'username'> {
-  return isRecord(body) && isRecord(body.user_team);
-}
+/** The home bar answer plus the Discord user name looked up on the device (store key `barData`). */
+export const BarDataSchema = v.looseObject({
+  ...BarAnswerSchema.entries,
+  /** Discord user name from the outside look-up; kept when a fresh bar answer is stored. */
+  username: textOrEmpty,
+});
+export type BarData = v.InferOutput<typeof BarDataSchema>;
 
 /**
  * One kit of the club's catalogue (GET "/items"). The home answer stores a reduced kit in `teamKit` holding only
  * `_id` and `image_1_link`, so readers of that key use only those two fields.
  */
-export interface KitData {
-  _id: string;
-  name?: string;
+export const KitDataSchema = v.looseObject({
+  _id: v.string(),
+  name: v.optional(v.string()),
   /** URL of the kit's picture. */
-  image_1_link: string;
+  image_1_link: v.string(),
   /** 1 owned by the club, 0 not owned. */
-  status?: number;
+  status: v.optional(v.number()),
   /** Catalogue category, carried. */
-  type?: number;
-}
+  type: v.optional(v.number()),
+});
+export type KitData = v.InferOutput<typeof KitDataSchema>;
 
 /** One total of the finance summary; `total` above 0 is revenue, below 0 expense (dollars). */
-export interface TransactionTotal {
+export const TransactionTotalSchema = v.looseObject({
   /** A transaction type code, or a text shown unchanged (transfer totals). */
-  type: number | string;
-  total: number;
-}
+  type: v.union([v.number(), v.string()]),
+  total: v.number(),
+});
+export type TransactionTotal = v.InferOutput<typeof TransactionTotalSchema>;
 
 /** GET "/finance/summary", stored whole. */
-export interface FinanceSummary {
-  team_total_summary: { current_cash: number; start_cash: number; total_earnings: number; total_spendings: number };
+export const FinanceSummarySchema = v.looseObject({
+  team_total_summary: v.looseObject({
+    current_cash: v.number(),
+    start_cash: v.number(),
+    total_earnings: v.number(),
+    total_spendings: v.number(),
+  }),
   /** Totals whose `type` is a transaction type code. */
-  transactions_summary: TransactionTotal[];
+  transactions_summary: lenientList(TransactionTotalSchema),
   /** Totals whose `type` is a text. */
-  transactions_summary_transfers: TransactionTotal[];
-}
+  transactions_summary_transfers: lenientList(TransactionTotalSchema),
+});
+export type FinanceSummary = v.InferOutput<typeof FinanceSummarySchema>;
+
+const BalanceSchema = v.looseObject({ amount: v.number() });
 
 /** GET "/finance/chart", stored whole: balances in dollars, seven entries to a week. */
-export interface FinanceChart {
+export const FinanceChartSchema = v.looseObject({
   /** Past balances, oldest first. */
-  past: { amount: number }[];
+  past: v.array(BalanceSchema),
   /** Today's balance. */
-  current: number;
+  current: v.number(),
   /** Coming balances, nearest first. */
-  future: { amount: number }[];
-}
+  future: v.array(BalanceSchema),
+});
+export type FinanceChart = v.InferOutput<typeof FinanceChartSchema>;
 
 /** The chart before anything is loaded; a stored chart equal to it means nothing has been loaded yet. */
 export const EMPTY_FINANCE_CHART: FinanceChart = { past: [], current: 0, future: [] };
 
 /** The club's youth-camp counters. */
-export interface CampInfo {
-  scoutsRemaining: number;
-  totalScouts: number;
+export const CampInfoSchema = v.looseObject({
+  scoutsRemaining: v.number(),
+  totalScouts: v.number(),
   /** False while the scouts are submitting their reports and cannot be re-assigned. */
-  scoutsEnabled: boolean;
-  bidsRemaining: number;
-  lastScoutTime: string;
-  totalBidPoints: number;
+  scoutsEnabled: v.boolean(),
+  bidsRemaining: v.number(),
+  lastScoutTime: v.string(),
+  totalBidPoints: v.number(),
   /** The club's total of bid points, against which `bidsRemaining` is shown. */
-  totalBids: number;
-}
+  totalBids: v.number(),
+});
+export type CampInfo = v.InferOutput<typeof CampInfoSchema>;
 
 /** One player of GET "/youthCamp/players"; the container stores the list unchanged and reads no field. */
-export type YouthCampPlayer = Record<string, unknown>;
+export const YouthCampPlayerSchema = v.looseObject({});
+export type YouthCampPlayer = v.InferOutput<typeof YouthCampPlayerSchema>;
 
 /** One league of a game server. */
-export interface ServerLeague {
-  name: string;
+export const ServerLeagueSchema = v.looseObject({
+  name: v.string(),
   /** Sent to "/signup/leagueCode". */
-  code: string;
-  free_teams: number;
-}
+  code: v.string(),
+  free_teams: v.number(),
+});
+export type ServerLeague = v.InferOutput<typeof ServerLeagueSchema>;
 
 /** One game server ("universe") as GET "/signup/universes" lists it. */
-export interface ServerData {
-  _id: string;
-  name: string;
+export const ServerDataSchema = v.looseObject({
+  _id: v.string(),
+  name: v.string(),
   /** Higher first. */
-  rank: number;
+  rank: v.number(),
   /** Time-zone name, such as "Europe/Berlin". */
-  timezone: string;
-  freeTeams: number;
-  leagues: ServerLeague[];
-}
+  timezone: v.string(),
+  freeTeams: v.number(),
+  /** A league the list cannot draw is left out, not the server. */
+  leagues: v.optional(lenientList(ServerLeagueSchema), []),
+});
+export type ServerData = v.InferOutput<typeof ServerDataSchema>;

@@ -136,19 +136,48 @@ describe('logoBadgeSize', () => {
 });
 
 describe('answer readers', () => {
-  it('keeps the servers that have an id and gives every one a league list', () => {
-    const read = readServers([{ _id: 'a', name: 'A', leagues: [{ code: 'x' }, 'junk'] }, { name: 'no id' }, 7, null]);
-    expect(read).toEqual([{ _id: 'a', name: 'A', leagues: [{ code: 'x' }] }]);
-    expect(readServers([{ _id: 'b', name: 'B' }])?.[0].leagues).toEqual([]);
+  const league = (code: string) => ({ name: `League ${code}`, code, free_teams: 2 });
+  const server = (id: string, extra: Record<string, unknown> = {}) => ({
+    _id: id,
+    name: `Server ${id}`,
+    rank: 1,
+    timezone: 'Europe/Berlin',
+    freeTeams: 4,
+    ...extra,
+  });
+  const club = (id: string, extra: Record<string, unknown> = {}) => ({
+    _id: id,
+    name: `Club ${id}`,
+    symbol: 'crest.png',
+    context: 'A bio.',
+    current_cash: 1000,
+    playerAvgAge: 24,
+    ranking: 0,
+    previous_ranking: 0,
+    free: true,
+    ...extra,
+  });
+
+  it('keeps the servers it can draw, each with the leagues it can draw', () => {
+    const read = readServers([
+      server('a', { leagues: [league('x'), 'junk', { code: 'no name' }] }),
+      server('c', { name: { en: 'a record' } }),
+      { name: 'no id' },
+      7,
+      null,
+    ]);
+    expect(read).toEqual([server('a', { leagues: [league('x')] })]);
+    expect(readServers([server('b')])?.[0].leagues).toEqual([]);
     expect(readServers({ servers: [] })).toBeNull();
   });
 
   it('offers only the free clubs of a league, in the answer order', () => {
     const clubs = [
-      { _id: '1', name: 'Taken', free: false },
-      { _id: '2', name: 'Open', free: true },
-      { _id: '3', name: 'Unsaid' },
-      { _id: '4', name: 'Also open', free: true },
+      club('1', { name: 'Taken', free: false }),
+      club('2', { name: 'Open' }),
+      club('3', { name: 'Unsaid', free: undefined }),
+      club('4', { name: 'Also open' }),
+      club('5', { name: 'Bio of the wrong kind', context: { text: 'x' } }),
       { name: 'No id', free: true },
     ];
     expect(readFreeTeams(clubs)?.map((c) => c.name)).toEqual(['Open', 'Also open']);

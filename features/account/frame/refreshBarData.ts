@@ -1,5 +1,6 @@
 import { getHomeBarData } from '@/backend/home';
-import { isBarData } from '@/reference/records/store';
+import { readJson } from '@/reference/records/schema';
+import { parseBarAnswer } from '@/reference/records/store';
 import { useAppStateStore } from '@/state/store';
 
 /**
@@ -11,8 +12,8 @@ export async function refreshBarData(): Promise<void> {
   try {
     const response = await getHomeBarData();
     if (response.status !== 200) return;
-    const body: unknown = await response.json();
-    if (!isBarData(body)) return;
+    const body = parseBarAnswer(await readJson(response));
+    if (!body) return;
     const state = useAppStateStore.getState();
     if (!state.isLoggedIn) return;
     state.setBarData({ ...body, username: state.barData.username });

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readJson } from '@/reference/records/schema';
 import type { SignupTeam } from '@/reference/records/signup';
 import { showAlert } from '@/state/store';
 import { readFreeTeams } from '@/util/signup';
@@ -31,7 +32,7 @@ export function useLeagueTeams(code: string): { loading: boolean; teams: SignupT
           fail(response.status === 404 ? INVALID_LEAGUE_CODE : LEAGUE_REQUEST_ERROR);
           return;
         }
-        const free = readFreeTeams(await response.json());
+        const free = readFreeTeams(await readJson(response));
         if (!free) fail(LEAGUE_REQUEST_ERROR);
         else if (current) setTeams(free);
       } catch (error) {

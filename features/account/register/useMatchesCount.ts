@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { readJson } from '@/reference/records/schema';
 import type { MatchesCount } from '@/reference/records/signup';
 import { readMatchesCount } from '@/util/signup';
 
@@ -16,7 +17,7 @@ export function useMatchesCount(): { loading: boolean; count: MatchesCount | nul
       try {
         const response = await getMatchesCountRequest();
         if (response.status !== 200) return;
-        const figures = readMatchesCount(await response.json());
+        const figures = readMatchesCount(await readJson(response));
         if (mounted && figures) setCount(figures);
       } catch (error) {
         console.warn('Matchday count could not be loaded', error);

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { readJson } from '@/reference/records/schema';
 import type { ServerData } from '@/reference/records/signup';
 import { useAppStateStore } from '@/state/store';
 import { readServers } from '@/util/signup';
@@ -18,7 +19,7 @@ export function useServers(): ServerData[] {
       try {
         const response = await getUniversesRequest();
         if (response.status !== 200) return;
-        const fresh = readServers(await response.json());
+        const fresh = readServers(await readJson(response));
         if (fresh) useAppStateStore.getState().setServers(fresh);
       } catch (error) {
         console.warn('Server list could not be loaded', error);

@@ -1,66 +1,15 @@
-import type { MatchTeam, Transaction } from '@/reference/records/lobby';
-import { isRecord } from '@/reference/records/shape';
+import { parseRecord } from '@/reference/records/schema';
+import { type TeamDetails, TeamDetailsSchema } from '@/reference/records/teamCard';
 import { getOrdinalSuffix } from '@/util/format';
 
-/** One side of a recent match on the team card; the goals are under `scores`. */
-export interface TeamCardMatchSide extends MatchTeam {
-  scores?: number;
-}
-
-/** One of the club's recent matches. */
-export interface TeamCardMatch {
-  home_team: TeamCardMatchSide;
-  away_team: TeamCardMatchSide;
-}
-
-/** What GET "/league/teams/<club id>" answers: the club, its manager, recent matches and money movements. */
-export interface TeamDetails {
-  team: {
-    _id?: string;
-    name: string;
-    /** URL of the crest picture. */
-    symbol: string;
-    league?: { name: string };
-    /** The club's bio. */
-    context?: string;
-    /** League position counted from 0, as the home answer's records count it; absent when unknown. */
-    currentSeasonRanking?: number;
-  };
-  manager: {
-    /** Empty, or only spaces, for a club without a human manager. */
-    user_name?: string;
-    discord_id?: string;
-    /** League titles won, by league key ("L1": 2). */
-    previous_league_wins?: Record<string, number>;
-    /** Cup titles won, by league key. */
-    previous_cup_wins?: Record<string, number>;
-  };
-  lastMatches: TeamCardMatch[];
-  lastTransfers: Transaction[];
-}
-
-function record(value: unknown): Record<string, unknown> | null {
-  return isRecord(value) ? value : null;
-}
+export type { TeamCardMatch, TeamCardMatchSide, TeamDetails } from '@/reference/records/teamCard';
 
 /**
- * Reads a team details answer, or null for a body without a club record. A missing manager, map or list reads as
- * empty, and entries the card cannot draw are left out.
+ * Reads a team details answer, or null for a body without a readable club record. A missing manager, map or list
+ * reads as empty, and entries the card cannot draw are left out.
  */
 export function parseTeamDetails(body: unknown): TeamDetails | null {
-  const answer = record(body);
-  const team = record(answer?.team);
-  if (!answer || !team) return null;
-  const matches = Array.isArray(answer.lastMatches) ? answer.lastMatches : [];
-  const transfers = Array.isArray(answer.lastTransfers) ? answer.lastTransfers : [];
-  return {
-    team: team as TeamDetails['team'],
-    manager: (record(answer.manager) ?? {}) as TeamDetails['manager'],
-    lastMatches: matches.filter(
-      (m): m is TeamCardMatch => !!record(record(m)?.home_team) && !!record(record(m)?.away_team),
-    ),
-    lastTransfers: transfers.filter((t): t is Transaction => typeof record(t)?.amount === 'number'),
-  };
+  return parseRecord(TeamDetailsSchema, body) ?? null;
 }
 
 /** Whether a human manages the club: a `user_name` with something besides spaces. */
@@ -85,9 +34,8 @@ export function cupTrophyTitle(key: string): string {
 
 /** The trophy counts of a map, in its own order; a count that is no number shows as 0. */
 export function trophyEntries(wins: Record<string, number> | null | undefined): [key: string, count: number][] {
-  const map = record(wins);
-  if (!map) return [];
-  return Object.entries(map).map(([key, count]) => [key, typeof count === 'number' ? count : 0]);
+  if (!wins || typeof wins !== 'object') return [];
+  return Object.entries(wins).map(([key, count]) => [key, typeof count === 'number' ? count : 0]);
 }
 
 /**

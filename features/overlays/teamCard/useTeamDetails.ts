@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { getTeamDetailsById } from '@/backend/team';
+import { OBJECT_ID, readJson } from '@/reference/records/schema';
 
 import { parseTeamDetails, type TeamDetails } from './TeamDetails';
 
-// Backend ids are 24 hexadecimal digits; anything else (none, a cup placeholder) names no club to load.
-const CLUB_ID = /^[0-9a-f]{24}$/i;
-
-/** Whether `teamId` names a club whose card can be loaded. */
+/** Whether `teamId` names a club whose card can be loaded: anything else (none, a cup placeholder) names none. */
 export function isClubId(teamId: string | null | undefined): teamId is string {
-  return typeof teamId === 'string' && CLUB_ID.test(teamId);
+  return typeof teamId === 'string' && OBJECT_ID.test(teamId);
 }
 
 /**
@@ -29,7 +27,7 @@ export function useTeamDetails(teamId: string | null | undefined): { details: Te
       try {
         const response = await getTeamDetailsById(teamId);
         if (response.status !== 200) return;
-        const parsed = parseTeamDetails(await response.json());
+        const parsed = parseTeamDetails(await readJson(response));
         // A slower answer for a club asked for earlier must not replace the one now asked for.
         if (parsed && request === latest.current) setDetails(parsed);
       } catch (error) {

@@ -6,7 +6,7 @@ import { fetchUsername } from '@/backend/discord';
 import { logoutUser } from '@/backend/fetcher';
 import { getHomeBarData } from '@/backend/home';
 import { BAR_DATA } from '@/reference';
-import type { BarData } from '@/reference/records/store';
+import type { BarAnswer, BarData } from '@/reference/records/store';
 import { clearAppStateStorage, useAppStateStore } from '@/state/store';
 
 import { leaveTeamCall, logoutRequest } from '../accountRequests';
@@ -34,7 +34,7 @@ const signOut = logoutUser as jest.Mock;
 const wipe = clearAppStateStorage as jest.Mock;
 
 const CLUB = { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Sycamore FC', symbol: 'https://img.test/syc.png' };
-const FRESH: Omit<BarData, 'username'> = {
+const FRESH: BarAnswer = {
   ...BAR_DATA,
   user_team: CLUB,
   cash_summary: { current_cash: 0 },
