@@ -125,16 +125,27 @@ function main() {
 
   const stored = device.written() ?? '';
   const startStorage: KeyValueStorage = { getString: () => stored, set: () => undefined, clearAll: () => undefined };
+  const quiet = () => undefined;
   let restoredPlayers = 0;
+  let started: ReturnType<typeof createAppState> | undefined;
   const [startMs, parseMs] = timeInTurns(ROUNDS / 4, [
     () => {
-      restoredPlayers = createAppState(startStorage, () => undefined).store.getState().leaguePlayers.length;
+      started = createAppState(startStorage, quiet);
+      restoredPlayers = started.store.getState().leaguePlayers.length;
     },
     () => {
       restoredPlayers = Math.min(restoredPlayers, (JSON.parse(stored) as StoredRecord).state.leaguePlayers.length);
     },
   ]);
-  if (restoredPlayers !== PLAYERS) {
+  // The full check of the market list, which the start leaves for the next turn of the event loop.
+  const laterChecks: number[] = [];
+  for (let i = 0; i < ROUNDS / 4; i++) {
+    const app = createAppState(startStorage, quiet);
+    const start = process.hrtime.bigint();
+    app.checkDeferredKeys();
+    laterChecks.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  if (restoredPlayers !== PLAYERS || started?.store.getState().leaguePlayers.length !== PLAYERS) {
     console.error(`The start restored ${restoredPlayers} of ${PLAYERS} players.`);
     process.exit(1);
   }
@@ -149,6 +160,7 @@ function main() {
   console.log(`JSON.parse of the record:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS / 4})`);
   console.log(`start less the parse:            ${(startMs - parseMs).toFixed(3)} ms (goal a few ms)`);
   console.log(`start ratio:                     ${(startMs / parseMs).toFixed(3)}`);
+  console.log(`market list checked after start: ${median(laterChecks).toFixed(3)} ms (median of ${ROUNDS / 4})`);
 }
 
 main();

@@ -2,20 +2,24 @@
 // instance is made in store.ts; this module takes its device store as an argument so plain Node can build one.
 import { create } from 'zustand';
 
-import { type BottomSheetSlice, createBottomSheetSlice } from './bottomSheet';
-import { createCupSlice, type CupSlice } from './cup';
-import { createFinanceSlice, type FinanceSlice } from './finance';
-import { createFriendlyAndPracticeSlice, type FriendlyAndPracticeSlice } from './friendlyAndPractice';
-import { createGeneralSlice, EMPTY_TOAST, type GeneralSlice } from './general';
-import { createKitSlice, type KitSlice } from './kit';
-import { createLeagueSlice, type LeagueSlice } from './league';
-import { createLobbySlice, type LobbySlice } from './lobby';
-import { createNotificationSlice, type NotificationSlice } from './notification';
-import { createOverlaySlice, type OverlaySlice } from './overlay';
-import { createPersistence, type KeyValueStorage } from './persist';
+import { bottomSheetSchemas, type BottomSheetSlice, createBottomSheetSlice } from './bottomSheet';
+import { createCupSlice, cupSchemas, type CupSlice } from './cup';
+import { createFinanceSlice, financeSchemas, type FinanceSlice } from './finance';
+import {
+  createFriendlyAndPracticeSlice,
+  friendlyAndPracticeSchemas,
+  type FriendlyAndPracticeSlice,
+} from './friendlyAndPractice';
+import { createGeneralSlice, EMPTY_TOAST, generalSchemas, type GeneralSlice } from './general';
+import { createKitSlice, kitSchemas, type KitSlice } from './kit';
+import { createLeagueSlice, leagueSchemas, type LeagueSlice } from './league';
+import { createLobbySlice, lobbySchemas, type LobbySlice } from './lobby';
+import { createNotificationSlice, notificationSchemas, type NotificationSlice } from './notification';
+import { createOverlaySlice, overlaySchemas, type OverlaySlice } from './overlay';
+import { createPersistence, createStateWriter, type KeySchemas, type KeyValueStorage } from './persist';
 import type { SliceSet } from './slice';
-import { createTeamSlice, type TeamSlice } from './team';
-import { createYouthCampSlice, type YouthCampSlice } from './youthCamp';
+import { createTeamSlice, teamSchemas, type TeamSlice } from './team';
+import { createYouthCampSlice, youthCampSchemas, type YouthCampSlice } from './youthCamp';
 
 export type AppStateStore = LeagueSlice &
   CupSlice &
@@ -48,6 +52,26 @@ function composeSlices(set: SliceSet<AppStateStore>, get: () => AppStateStore): 
   };
 }
 
+// In the slices' order, so a later slice's schema wins on a shared key as its default does.
+const STATE_SCHEMAS: KeySchemas = {
+  ...leagueSchemas,
+  ...cupSchemas,
+  ...generalSchemas,
+  ...lobbySchemas,
+  ...teamSchemas,
+  ...financeSchemas,
+  ...youthCampSchemas,
+  ...kitSchemas,
+  ...notificationSchemas,
+  ...friendlyAndPracticeSchemas,
+  ...overlaySchemas,
+  ...bottomSheetSchemas,
+};
+
+// The market's list runs to thousands of players: at start it is only sifted for records, and fully checked on
+// the next turn of the event loop, after the first screen is up.
+const DEFERRED_CHECKS: ReadonlySet<string> = new Set(['leaguePlayers']);
+
 export interface ShowAlertOptions {
   title: string;
   message?: string;
@@ -55,17 +79,22 @@ export interface ShowAlertOptions {
 }
 
 /**
- * Builds the container over a device store (none: memory only), restored from what that store holds, with the
- * operations that act on the whole of it.
+ * Builds the container over a device store (none: memory only), restored from what that store holds (each key read
+ * through its schema), with the operations that act on the whole of it.
  */
 export function createAppState(storage: KeyValueStorage | null, warn?: (message: string) => void) {
-  const persistence = createPersistence(storage, warn);
+  const persistence = createPersistence(storage, warn, createStateWriter(), STATE_SCHEMAS, DEFERRED_CHECKS);
   const store = create<AppStateStore>()(
     persistence.persist((set, get) => composeSlices(set as SliceSet<AppStateStore>, get)),
   );
 
+  if (persistence.hasDeferred()) setTimeout(persistence.checkDeferred, 0);
+
   return {
     store,
+
+    /** Runs at once the full check of the long lists that the start left for later (tests and the benchmark). */
+    checkDeferredKeys: persistence.checkDeferred,
 
     /**
      * Lays the defaults over every slice but the overlay and bottom-sheet slices (so the swipe hint, the sheet

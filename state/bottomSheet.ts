@@ -1,4 +1,6 @@
-import type { SliceCreator } from './slice';
+import { v } from '@/reference/records/schema';
+
+import type { SliceCreator, StateSchemas } from './slice';
 
 /** What the container needs of the team card sheet (a bottom-sheet modal satisfies it). */
 export interface TeamCardSheetHandle {
@@ -27,6 +29,11 @@ export interface BottomSheetSlice extends BottomSheetState {
   /** Dismisses and then closes the team card sheet when a live handle is held; otherwise does nothing. */
   closeBottomSheet: () => void;
 }
+
+/** The sheet handle is live, never stored: only `teamId` is read back. */
+export const bottomSheetSchemas: StateSchemas<Pick<BottomSheetState, 'teamId'>> = {
+  teamId: v.optional(v.string()),
+};
 
 export const createBottomSheetSlice: SliceCreator<BottomSheetSlice> = (set, get) => ({
   bottomSheetRef: null,

@@ -1,7 +1,8 @@
-import type { LeagueRef } from '@/reference/records/league';
-import type { CupRound } from '@/reference/records/lobby';
+import { type LeagueRef, LeagueRefSchema } from '@/reference/records/league';
+import { type CupRound, CupRoundSchema } from '@/reference/records/lobby';
+import { v } from '@/reference/records/schema';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface CupState {
   loadingCupData: boolean;
@@ -30,6 +31,14 @@ export const defaultCupState: CupState = {
   cupStartDate: '',
   selectedCup: null,
   currentCupPhase: 0,
+};
+
+export const cupSchemas: StateSchemas<CupState> = {
+  loadingCupData: v.boolean(),
+  cupData: v.array(CupRoundSchema),
+  cupStartDate: v.string(),
+  selectedCup: v.nullable(LeagueRefSchema),
+  currentCupPhase: v.number(),
 };
 
 export const createCupSlice: SliceCreator<CupSlice> = (set) => ({

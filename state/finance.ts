@@ -1,7 +1,14 @@
-import type { Transaction } from '@/reference/records/lobby';
-import { EMPTY_FINANCE_CHART, type FinanceChart, type FinanceSummary } from '@/reference/records/store';
+import { type Transaction, TransactionSchema } from '@/reference/records/lobby';
+import { v } from '@/reference/records/schema';
+import {
+  EMPTY_FINANCE_CHART,
+  type FinanceChart,
+  FinanceChartSchema,
+  type FinanceSummary,
+  FinanceSummarySchema,
+} from '@/reference/records/store';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface FinanceState {
   allTransactions: Transaction[];
@@ -24,6 +31,12 @@ export const defaultFinanceState: FinanceState = {
     transactions_summary: [],
     transactions_summary_transfers: [],
   },
+};
+
+export const financeSchemas: StateSchemas<FinanceState> = {
+  allTransactions: v.array(TransactionSchema),
+  financeChart: FinanceChartSchema,
+  financeSummary: FinanceSummarySchema,
 };
 
 export const createFinanceSlice: SliceCreator<FinanceSlice> = (set) => ({

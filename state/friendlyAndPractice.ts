@@ -1,6 +1,7 @@
-import type { OpponentTeam } from '@/reference/records/league';
+import { type OpponentTeam, OpponentTeamSchema } from '@/reference/records/league';
+import { v } from '@/reference/records/schema';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface FriendlyAndPracticeState {
   /** Clubs that can be invited to a friendly. */
@@ -16,6 +17,11 @@ export interface FriendlyAndPracticeSlice extends FriendlyAndPracticeState {
 }
 
 export const defaultFriendlyAndPracticeState: FriendlyAndPracticeState = { friendlyTeams: [], practiceTeams: [] };
+
+export const friendlyAndPracticeSchemas: StateSchemas<FriendlyAndPracticeState> = {
+  friendlyTeams: v.array(OpponentTeamSchema),
+  practiceTeams: v.array(OpponentTeamSchema),
+};
 
 export const createFriendlyAndPracticeSlice: SliceCreator<FriendlyAndPracticeSlice> = (set) => ({
   ...freshDefaults(defaultFriendlyAndPracticeState),

@@ -1,9 +1,17 @@
 // The defaults module alone: the reference index also loads the club list and its build settings, which the
 // benchmark's plain Node cannot.
 import { BAR_DATA } from '@/reference/defaults';
-import type { BarData, ServerData, ToastData } from '@/reference/records/store';
+import { v } from '@/reference/records/schema';
+import {
+  type BarData,
+  BarDataSchema,
+  type ServerData,
+  ServerDataSchema,
+  type ToastData,
+  ToastDataSchema,
+} from '@/reference/records/store';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface GeneralState {
   barData: BarData;
@@ -42,6 +50,16 @@ export const defaultGeneralState: GeneralState = {
   servers: [],
   showMenuModal: false,
   fcmToken: null,
+};
+
+export const generalSchemas: StateSchemas<GeneralState> = {
+  barData: BarDataSchema,
+  toast: ToastDataSchema,
+  showOnboarding: v.boolean(),
+  isLoggedIn: v.boolean(),
+  servers: v.array(ServerDataSchema),
+  showMenuModal: v.boolean(),
+  fcmToken: v.nullable(v.string()),
 };
 
 export const createGeneralSlice: SliceCreator<GeneralSlice> = (set) => ({

@@ -1,6 +1,7 @@
-import type { KitData } from '@/reference/records/store';
+import { v } from '@/reference/records/schema';
+import { type KitData, KitDataSchema } from '@/reference/records/store';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface KitState {
   /** The club's kit catalogue. */
@@ -20,6 +21,12 @@ export interface KitSlice extends KitState {
 }
 
 export const defaultKitState: KitState = { kits: [], teamKit: null, teamKitAway: null };
+
+export const kitSchemas: StateSchemas<KitState> = {
+  kits: v.array(KitDataSchema),
+  teamKit: v.nullable(KitDataSchema),
+  teamKitAway: v.nullable(KitDataSchema),
+};
 
 export const createKitSlice: SliceCreator<KitSlice> = (set) => ({
   ...freshDefaults(defaultKitState),

@@ -1,7 +1,15 @@
-import type { LeagueRef, Matchday, RankingRow } from '@/reference/records/league';
-import type { PlayerData } from '@/reference/records/player';
+import {
+  type LeagueRef,
+  LeagueRefSchema,
+  type Matchday,
+  MatchdaySchema,
+  type RankingRow,
+  RankingRowSchema,
+} from '@/reference/records/league';
+import { type PlayerData, PlayerDataSchema } from '@/reference/records/player';
+import { v } from '@/reference/records/schema';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface LeagueState {
   loadingLeagues: boolean;
@@ -44,6 +52,18 @@ export const defaultLeagueState: LeagueState = {
   leaguePlayers: [],
   endOfSeason: '',
   selectedLeague: null,
+};
+
+export const leagueSchemas: StateSchemas<LeagueState> = {
+  loadingLeagues: v.boolean(),
+  leaguesList: v.array(LeagueRefSchema),
+  loadingTeams: v.boolean(),
+  teamsList: v.array(RankingRowSchema),
+  leagueFixtures: v.array(MatchdaySchema),
+  loadingLeagueFixtures: v.boolean(),
+  leaguePlayers: v.array(PlayerDataSchema),
+  endOfSeason: v.string(),
+  selectedLeague: v.nullable(LeagueRefSchema),
 };
 
 export const createLeagueSlice: SliceCreator<LeagueSlice> = (set) => ({

@@ -1,7 +1,20 @@
-import type { CalendarEntry, LastMatch, LiveMatch, TaskGroup, TeamInfo } from '@/reference/records/lobby';
-import type { KitData } from '@/reference/records/store';
+import {
+  type CalendarEntry,
+  CalendarEntrySchema,
+  type LastMatch,
+  LastMatchSchema,
+  type LiveMatch,
+  LiveMatchSchema,
+  OpponentKitSchema,
+  type TaskGroup,
+  TaskGroupSchema,
+  type TeamInfo,
+  TeamInfoSchema,
+} from '@/reference/records/lobby';
+import { v } from '@/reference/records/schema';
+import { type KitData, KitDataSchema } from '@/reference/records/store';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface LobbyState {
   /** The last match report. */
@@ -42,6 +55,21 @@ export const defaultLobbyState: LobbyState = {
   teamInfo: null,
   tasks: [],
   discord_channel: '',
+};
+
+export const lobbySchemas: StateSchemas<LobbyState> = {
+  matchReport: v.nullable(LastMatchSchema),
+  liveMatch: v.nullable(v.union([LiveMatchSchema, v.literal(false)])),
+  nextMatch: v.nullable(CalendarEntrySchema),
+  matchRunning: v.boolean(),
+  discordChannel: v.string(),
+  teamKit: v.nullable(KitDataSchema),
+  opponentKit: v.nullable(OpponentKitSchema),
+  calendar: v.array(CalendarEntrySchema),
+  seasonStarted: v.boolean(),
+  teamInfo: v.nullable(TeamInfoSchema),
+  tasks: v.array(TaskGroupSchema),
+  discord_channel: v.string(),
 };
 
 export const createLobbySlice: SliceCreator<LobbySlice> = (set) => ({

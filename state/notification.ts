@@ -1,6 +1,7 @@
-import type { NotificationData } from '@/reference/records/notification';
+import { type NotificationData, NotificationDataSchema } from '@/reference/records/notification';
+import { v } from '@/reference/records/schema';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface NotificationState {
   notifications: NotificationData[];
@@ -12,6 +13,10 @@ export interface NotificationSlice extends NotificationState {
 }
 
 export const defaultNotificationState: NotificationState = { notifications: [] };
+
+export const notificationSchemas: StateSchemas<NotificationState> = {
+  notifications: v.array(NotificationDataSchema),
+};
 
 export const createNotificationSlice: SliceCreator<NotificationSlice> = (set) => ({
   ...freshDefaults(defaultNotificationState),

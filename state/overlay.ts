@@ -1,4 +1,6 @@
-import type { SliceCreator } from './slice';
+import { v } from '@/reference/records/schema';
+
+import type { SliceCreator, StateSchemas } from './slice';
 
 export interface OverlayState {
   /** The notification list's one-time swipe hint has been shown. */
@@ -8,6 +10,8 @@ export interface OverlayState {
 export interface OverlaySlice extends OverlayState {
   setOverlayShown: (shown: boolean) => void;
 }
+
+export const overlaySchemas: StateSchemas<OverlayState> = { overlayShown: v.boolean() };
 
 export const createOverlaySlice: SliceCreator<OverlaySlice> = (set) => ({
   overlayShown: false,

@@ -2,6 +2,8 @@
 // Kept free of React Native imports so that plain Node (the benchmark) can load it.
 import type { StateCreator, StoreApi } from 'zustand';
 
+import { type AnySchema, passingEntries, shapeCheck, v } from '@/reference/records/schema';
+
 export const APP_STATE_KEY = 'appState';
 export const APP_STATE_VERSION = 0;
 
@@ -112,18 +114,73 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return kindOf(value) === 'record';
 }
 
+/** The schema of each data key of the container: what a stored value must fit to be taken back. */
+export type KeySchemas = Readonly<Record<string, AnySchema>>;
+
+function entrySchemaOf(schema: AnySchema): AnySchema | undefined {
+  return schema.type === 'array' ? (schema as v.ArraySchema<AnySchema, undefined>).item : undefined;
+}
+
+/** A stored value read back, or undefined when it cannot be; `lost` counts the entries a list left out. */
+function readKey(value: unknown, schema: AnySchema): { value: unknown; lost: number } | undefined {
+  const entry = entrySchemaOf(schema);
+  if (entry) {
+    if (!Array.isArray(value)) return undefined;
+    const kept = passingEntries(entry, value);
+    return { value: kept, lost: value.length - kept.length };
+  }
+  const check = shapeCheck(schema);
+  if (check) return check(value) ? { value, lost: 0 } : undefined;
+  const result = v.safeParse(schema, value);
+  return result.success ? { value: result.output, lost: 0 } : undefined;
+}
+
+// At start a long list is only sifted for records, which costs next to nothing; the rest waits for its full check.
+function readByShape(value: unknown): { value: unknown; lost: number } | undefined {
+  if (!Array.isArray(value)) return undefined;
+  const kept = value.filter(isRecord);
+  return { value: kept, lost: value.length - kept.length };
+}
+
 /**
- * Lays a stored record over the defaults. A text that is not JSON, or whose `state` is not an object, is ignored;
- * a stored key keeps its default when the default is an operation or a live handle, when the key is unknown, or
- * when its JSON kind differs from the default's (where the default is none or unset, any value is taken).
+ * The entries of a restored list that pass its schema's full check, or undefined when all of them do (so nothing
+ * needs to change); `schema` is the key's list schema.
  */
-export function restoreState<T extends object>(defaults: T, text: string | undefined, warn: Warn = defaultWarn): T {
+export function checkDeferredList(list: readonly unknown[], schema: AnySchema): unknown[] | undefined {
+  const entry = entrySchemaOf(schema);
+  if (!entry) return undefined;
+  const kept = passingEntries(entry, list);
+  return kept.length === list.length ? undefined : kept;
+}
+
+/**
+ * Lays a stored record over the defaults. A text that is not JSON, a record of another version than this build
+ * writes, or one whose `state` is not an object, is ignored. Each stored key goes through its schema: a value that
+ * fails keeps the default, a list keeps the entries that pass. A list key named in `deferred` keeps only its
+ * entries that are records here; its full check is the caller's, after the start (see `checkDeferredList`). A key
+ * that is unknown, or whose default is an operation or a live handle, keeps its default; a key without a schema is
+ * taken when its JSON kind is the default's (where the default is none or unset, any value is taken). One warning
+ * names what was left out.
+ */
+export function restoreState<T extends object>(
+  defaults: T,
+  text: string | undefined,
+  warn: Warn = defaultWarn,
+  schemas: KeySchemas = {},
+  deferred: ReadonlySet<string> = new Set(),
+): T {
   if (text === undefined) return defaults;
   let parsed: unknown;
   try {
     parsed = JSON.parse(text);
   } catch {
     warn('Stored app state is not valid JSON; starting from the defaults.');
+    return defaults;
+  }
+  if (isRecord(parsed) && parsed.version !== APP_STATE_VERSION) {
+    warn(
+      `Stored app state has version ${JSON.stringify(parsed.version)}, not ${APP_STATE_VERSION}; starting from the defaults.`,
+    );
     return defaults;
   }
   const stored = isRecord(parsed) ? parsed.state : undefined;
@@ -136,23 +193,35 @@ export function restoreState<T extends object>(defaults: T, text: string | undef
 
   const restored: Record<string, unknown> = { ...(defaults as Record<string, unknown>) };
   const dropped: string[] = [];
+  const thinned: string[] = [];
   for (const [key, value] of Object.entries(stored)) {
-    if (!Object.prototype.hasOwnProperty.call(defaults, key)) {
+    const fallback = (defaults as Record<string, unknown>)[key];
+    if (!Object.prototype.hasOwnProperty.call(defaults, key) || !isDataKey(key, fallback)) {
       dropped.push(key);
       continue;
     }
-    const fallback = (defaults as Record<string, unknown>)[key];
+    const schema = Object.prototype.hasOwnProperty.call(schemas, key) ? schemas[key] : undefined;
+    if (schema) {
+      const read = deferred.has(key) ? readByShape(value) : readKey(value, schema);
+      if (!read) {
+        dropped.push(key);
+        continue;
+      }
+      if (read.lost > 0) thinned.push(`${read.lost} of ${key}`);
+      restored[key] = read.value;
+      continue;
+    }
     const expected = kindOf(fallback);
-    const acceptsAny = expected === 'none' || expected === 'unset';
-    if (!isDataKey(key, fallback) || (!acceptsAny && kindOf(value) !== expected)) {
+    if (expected !== 'none' && expected !== 'unset' && kindOf(value) !== expected) {
       dropped.push(key);
       continue;
     }
     restored[key] = value;
   }
-  if (dropped.length > 0) {
-    warn(`Stored app state: kept the defaults of ${dropped.join(', ')} (unknown or of the wrong kind).`);
-  }
+  const notes: string[] = [];
+  if (dropped.length > 0) notes.push(`kept the defaults of ${dropped.join(', ')} (unknown or unreadable)`);
+  if (thinned.length > 0) notes.push(`left out unreadable entries: ${thinned.join(', ')}`);
+  if (notes.length > 0) warn(`Stored app state: ${notes.join('; ')}.`);
   return restored as T;
 }
 
@@ -166,6 +235,13 @@ export interface Persistence {
    * every change; only the device write of the passing states is left out, which nothing could read meanwhile.
    */
   hold<R>(run: () => R): R;
+  /**
+   * Runs the full check of the long lists restored at start with a shape check only: a list that nothing has
+   * replaced since loses its failing entries (one warning). Runs once; later calls do nothing.
+   */
+  checkDeferred(): void;
+  /** Whether a restored long list still waits for `checkDeferred`. */
+  hasDeferred(): boolean;
 }
 
 /**
@@ -177,8 +253,13 @@ export function createPersistence(
   storage: KeyValueStorage | null,
   warn: Warn = defaultWarn,
   writer: StateWriter = createStateWriter(),
+  schemas: KeySchemas = {},
+  deferred: ReadonlySet<string> = new Set(),
 ): Persistence {
   let readState: (() => object | undefined) | undefined;
+  let writeState: ((patch: Record<string, unknown>) => void) | undefined;
+  // Restored long lists, by key, as restored: a list replaced since then is the replacer's and is left alone.
+  const unchecked = new Map<string, readonly unknown[]>();
   let held = 0;
   let pending = false;
   let writeFailed = false;
@@ -212,6 +293,7 @@ export function createPersistence(
           write();
         }) as SetState<T>;
         api.setState = persistingSet;
+        writeState = (patch) => persistingSet(patch as Partial<T>);
 
         const defaults = creator(persistingSet, get, api);
         let text: string | undefined;
@@ -220,8 +302,31 @@ export function createPersistence(
         } catch (error) {
           warn(`Could not read the stored app state: ${String(error)}`);
         }
-        return restoreState(defaults, text, warn);
+        const restored = restoreState(defaults, text, warn, schemas, deferred);
+        for (const key of deferred) {
+          const list = (restored as Record<string, unknown>)[key];
+          if (Array.isArray(list) && list.length > 0) unchecked.set(key, list);
+        }
+        return restored;
       };
+    },
+
+    checkDeferred() {
+      const state = readState?.() as Record<string, unknown> | undefined;
+      const lost: string[] = [];
+      for (const [key, list] of unchecked) {
+        if (state?.[key] !== list || !schemas[key]) continue;
+        const kept = checkDeferredList(list, schemas[key]);
+        if (!kept) continue;
+        lost.push(`${list.length - kept.length} of ${key}`);
+        writeState?.({ [key]: kept });
+      }
+      unchecked.clear();
+      if (lost.length > 0) warn(`Stored app state: left out unreadable entries: ${lost.join(', ')}.`);
+    },
+
+    hasDeferred() {
+      return unchecked.size > 0;
     },
 
     hold(run) {

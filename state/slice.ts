@@ -1,9 +1,16 @@
 // The shape every slice creator shares: it writes only its own keys and may read the whole container.
+import type { SchemaOf } from '@/reference/records/schema';
 
 export type SliceSet<S> = (partial: Partial<S>) => void;
 
 /** Builds one slice from the container's setter and getter. */
 export type SliceCreator<S> = (set: SliceSet<S>, get: () => S) => S;
+
+/**
+ * The schema of every data key of a slice: a restored key is read through it, and a list key keeps the entries
+ * that pass. Tied to the state type, so a key cannot be added without its schema.
+ */
+export type StateSchemas<S> = { [K in keyof S]-?: SchemaOf<S[K]> };
 
 /** A fresh deep copy of a default record, so a caller that mutates a stored list never alters the defaults. */
 export function freshDefaults<T>(value: T): T {

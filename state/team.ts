@@ -1,6 +1,14 @@
-import type { PlayerData, Preset, TeamStrategy } from '@/reference/records/player';
+import {
+  type PlayerData,
+  PlayerDataSchema,
+  type Preset,
+  PresetSchema,
+  type TeamStrategy,
+  TeamStrategySchema,
+} from '@/reference/records/player';
+import { v } from '@/reference/records/schema';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface TeamState {
   strategy: TeamStrategy;
@@ -29,6 +37,13 @@ export const defaultTeamState: TeamState = {
   squad: [],
   presets: [],
   academyPlayers: [],
+};
+
+export const teamSchemas: StateSchemas<TeamState> = {
+  strategy: TeamStrategySchema,
+  squad: v.array(PlayerDataSchema),
+  presets: v.array(PresetSchema),
+  academyPlayers: v.array(PlayerDataSchema),
 };
 
 export const createTeamSlice: SliceCreator<TeamSlice> = (set) => ({

@@ -1,6 +1,7 @@
-import type { CampInfo, YouthCampPlayer } from '@/reference/records/store';
+import { v } from '@/reference/records/schema';
+import { type CampInfo, CampInfoSchema, type YouthCampPlayer, YouthCampPlayerSchema } from '@/reference/records/store';
 
-import { freshDefaults, type SliceCreator } from './slice';
+import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 
 export interface YouthCampState {
   /** The youth camp is open for the club. */
@@ -33,6 +34,13 @@ export const defaultYouthCampState: YouthCampState = {
     totalBidPoints: 0,
     totalBids: 0,
   },
+};
+
+export const youthCampSchemas: StateSchemas<YouthCampState> = {
+  youthCampOpen: v.boolean(),
+  showCampOnboarding: v.boolean(),
+  youthCampPlayers: v.array(YouthCampPlayerSchema),
+  campInfo: CampInfoSchema,
 };
 
 export const createYouthCampSlice: SliceCreator<YouthCampSlice> = (set) => ({

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { BAR_DATA } from '@/reference/defaults';
 import type { NotificationData } from '@/reference/records/notification';
 import { type AppStateStore, createAppState } from '@/state/appState';
+import { EMPTY_TOAST } from '@/state/general';
 import { APP_STATE_KEY, type KeyValueStorage, persistedState } from '@/state/persist';
 
 function memoryStorage(initial: Record<string, string> = {}) {
@@ -28,7 +29,50 @@ function setup(stored?: unknown) {
   return { storage, store, ops, warn, written, get: () => store.getState() };
 }
 
-const notification = { _id: 'n1', type: 4, read: true } as unknown as NotificationData;
+const notification: NotificationData = {
+  _id: 'n1',
+  type: 4,
+  title: 'Scout report',
+  text: 'Your scouts found a player.',
+  createdAt: '2030-01-01T10:00:00Z',
+  read: true,
+  link: 'p1',
+};
+
+/** A market player as the store keeps one; `extra` replaces fields. */
+function player(id: string, extra: Record<string, unknown> = {}) {
+  return {
+    _id: id,
+    first_name: 'Ada',
+    last_name: 'Berg',
+    age: 24,
+    createdAt: '2030-01-01T00:00:00Z',
+    fav_position: 'CM',
+    fav_zone: 'MID',
+    ongoing_scout: false,
+    rating_diff: 1,
+    previous_rating: [2, 3],
+    boost_enabled: false,
+    decline_enabled: false,
+    life_stage: 1,
+    form_range: 2,
+    goals_scored: 0,
+    assists: 0,
+    played_matches: 0,
+    salary: 7000,
+    potential_min: 1000,
+    potential_max: 2000,
+    listed: false,
+    listed_loan: false,
+    transfer_feeling: 1,
+    fav_formation: 0,
+    fav_mindset: 1,
+    worst_mindset: 0,
+    fav_opponent: 'OIL',
+    worst_opponent: 'BBZ',
+    ...extra,
+  };
+}
 
 describe('restoring at creation', () => {
   it('starts from the defaults on a first start and writes the whole record on the first change', () => {
@@ -112,6 +156,79 @@ describe('restoring at creation', () => {
       expect(message).toContain(key);
     }
     expect(message).not.toContain('showOnboarding');
+  });
+
+  const club = { _id: 'c1', name: 'Lions', symbol: 'https://x/c.png' };
+  const goodBar = { ...BAR_DATA, user_team: club, username: 'ada' };
+  const toast = { title: 'Saved', message: 'Offer sent', visible: true, preset: 'success' };
+
+  it.each([
+    ['a list entry that is none', { notifications: [null, notification] }, { notifications: [notification] }],
+    [
+      'a notification whose title is a record',
+      { notifications: [{ ...notification, _id: 'n2', title: { en: 'x' } }, notification] },
+      { notifications: [notification] },
+    ],
+    ['a toast whose title is a record', { toast: { ...toast, title: { text: 'x' } } }, { toast: EMPTY_TOAST }],
+    ['an empty bar record', { barData: {} }, { barData: BAR_DATA }],
+    [
+      'a club name that is a record',
+      { barData: { ...goodBar, user_team: { ...club, name: { first: 'Li' } } } },
+      { barData: BAR_DATA },
+    ],
+    [
+      'a squad player with a club that is a text',
+      { squad: [player('p1', { team: 'x' }), player('p2')] },
+      { squad: [player('p2')] },
+    ],
+  ])('starts well from a record with %s, keeping the good keys', (_case, corrupt, expected) => {
+    const { get, warn } = setup({
+      state: { isLoggedIn: true, showOnboarding: false, barData: goodBar, toast, ...corrupt },
+      version: 0,
+    });
+    expect(get()).toMatchObject({ isLoggedIn: true, showOnboarding: false, barData: goodBar, toast, ...expected });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the passing entries of a list and names the count in the one warning', () => {
+    const { get, warn } = setup({ state: { squad: [player('p1', { team: 'x' }), player('p2'), 7] }, version: 0 });
+    expect(get().squad.map((p) => p._id)).toEqual(['p2']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('2 of squad');
+  });
+
+  it.each([1, -1, '0', null, undefined])('reads nothing of a record of version %p', (version) => {
+    const { get, warn } = setup({ state: { isLoggedIn: true, showOnboarding: false }, version });
+    expect(get()).toMatchObject({ isLoggedIn: false, showOnboarding: true });
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('sifts the market list for records at start and drops its unreadable players on the next turn', () => {
+    jest.useFakeTimers();
+    try {
+      const good = player('p1', { scoutingNote: 'kept' });
+      const { get, warn, written } = setup({
+        state: { leaguePlayers: [good, null, player('p2', { first_name: { a: 1 } }), 'x'] },
+        version: 0,
+      });
+      expect(get().leaguePlayers).toHaveLength(2);
+      jest.runOnlyPendingTimers();
+      expect(get().leaguePlayers).toEqual([good]);
+      expect(written()?.state.leaguePlayers).toEqual([good]);
+      expect(warn).toHaveBeenCalledTimes(2);
+      expect(warn.mock.calls[1][0]).toContain('1 of leaguePlayers');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('leaves a market list alone that a fresh answer replaced before its check ran', () => {
+    const stored = [player('p1'), player('p2', { age: 'old' })];
+    const { get, ops } = setup({ state: { leaguePlayers: stored }, version: 0 });
+    const fresh = [player('p3')] as AppStateStore['leaguePlayers'];
+    get().setLeaguePlayers(fresh);
+    ops.checkDeferredKeys();
+    expect(get().leaguePlayers).toBe(fresh);
   });
 });
 

@@ -34,7 +34,12 @@ describe('the live container', () => {
   });
 
   it('already holds the stored sign-in, onboarding flag and bar data when the module has loaded', () => {
-    const barData = { user_team: { _id: 'c1', name: 'Lions', symbol: '' }, discordId: '42', username: 'ada' };
+    const barData = {
+      user_team: { _id: 'c1', name: 'Lions', symbol: '' },
+      cash_summary: { current_cash: 12 },
+      discordId: '42',
+      username: 'ada',
+    };
     mockDevice.set(
       'appState',
       JSON.stringify({ state: { isLoggedIn: true, showOnboarding: false, barData }, version: 0 }),
