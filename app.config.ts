@@ -31,6 +31,8 @@ function updatesConfig(settings: BuildSettings): ExpoConfig['updates'] {
 }
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Fails with a plain message before any bundling when the environment cannot make this build. The app reads its
+  // settings from the bundle (see metro.config.js), not from this config.
   const settings = buildSettingsFrom(process.env);
   return {
     ...config,
@@ -46,6 +48,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: { output: 'single', bundler: 'metro' },
     plugins: ['expo-router', 'expo-updates', 'expo-font', 'expo-web-browser'],
     experiments: { typedRoutes: false },
-    extra: { settings },
   };
 };

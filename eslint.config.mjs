@@ -62,7 +62,18 @@ export default tseslint.config(
       'platform/**',
       'config/**',
     ],
-    rules: { 'no-restricted-imports': ['error', { patterns: ['**/e2e/**', '@/e2e/*'] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: ['**/e2e/**', '@/e2e/*'] }],
+      // Babel would inline such a value at transform time, where Metro's cache may keep another export's.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "MemberExpression[object.object.name='process'][object.property.name='env'][property.name=/^EXPO_PUBLIC_/]",
+          message: "Read build settings through config/settings: the bundle must carry its own export's settings.",
+        },
+      ],
+    },
   },
   prettier,
 );

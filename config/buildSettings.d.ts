@@ -1,5 +1,7 @@
 /** Build-time settings, computed from the build environment and embedded in the app config. */
 export interface BuildSettings {
+  /** "release" for a build made with APP_VARIANT=release; test hooks exist only in "development" builds. */
+  variant: 'release' | 'development';
   /** Backend base URL, ending in "/toBACKEND". Empty on a development build: see `config/settings`. */
   backendUrl: string;
   /** "production" selects the game's live Discord server; anything else is a test channel. */
@@ -17,5 +19,18 @@ export interface BuildSettings {
   updatesKeyId: string;
 }
 
-/** Throws with a plain message when a release build lacks the backend URL, or it is malformed. */
+/**
+ * Throws with a plain message when the backend URL does not end in /toBACKEND, or when a release build lacks the
+ * backend URL, the Discord client id, the Discord host, the look-up host or the analytics token, or one of its
+ * three addresses is not https.
+ */
 export function buildSettingsFrom(env: Record<string, string | undefined>): BuildSettings;
+
+/** The settings as they stand in a bundle: a marker and the URL-encoded JSON. */
+export function encodeSettings(settings: BuildSettings): string;
+
+/** The settings of an encoded text, or null when it is not one. */
+export function decodeSettings(text: unknown): BuildSettings | null;
+
+/** The text that opens the encoded settings in a bundle. */
+export const SETTINGS_MARKER: string;

@@ -1,29 +1,78 @@
-// Plain CommonJS: the app config loads it before any transpiler runs.
+// Plain CommonJS: the app config, the Metro config and the Babel config load it before any transpiler runs.
 // Computes the build-time settings from the build environment; see buildSettings.d.ts.
+
+/** Settings a release build cannot do without, with the variable that gives each. */
+const RELEASE_REQUIRED = [
+  ['backendUrl', 'EXPO_PUBLIC_BACKEND_URL', 'the backend base URL (https, ending in /toBACKEND)'],
+  ['discordClientId', 'EXPO_PUBLIC_DISCORD_CLIENT_ID', 'the Discord OAuth client id'],
+  ['discordHost', 'EXPO_PUBLIC_DISCORD_HOST', "Discord's host (https)"],
+  ['discordLookupHost', 'EXPO_PUBLIC_DISCORD_LOOKUP_HOST', 'the Discord user look-up host (https)'],
+  ['analyticsToken', 'EXPO_PUBLIC_ANALYTICS_TOKEN', 'the analytics project token'],
+];
+
+/** Addresses a release build talks to: never over plain http. */
+const RELEASE_HTTPS = [
+  ['backendUrl', 'EXPO_PUBLIC_BACKEND_URL'],
+  ['discordHost', 'EXPO_PUBLIC_DISCORD_HOST'],
+  ['discordLookupHost', 'EXPO_PUBLIC_DISCORD_LOOKUP_HOST'],
+];
+
+function releaseProblems(settings) {
+  const problems = [];
+  for (const [key, variable, what] of RELEASE_REQUIRED) {
+    if (!settings[key]) problems.push(`${variable} is not set: a release build needs ${what}.`);
+  }
+  for (const [key, variable] of RELEASE_HTTPS) {
+    if (settings[key] && !/^https:\/\/[^/]/.test(settings[key])) {
+      problems.push(`${variable} must be an https address in a release build, got "${settings[key]}".`);
+    }
+  }
+  return problems;
+}
 
 function buildSettingsFrom(env) {
   const release = env.APP_VARIANT === 'release';
-  const backendUrl = env.EXPO_PUBLIC_BACKEND_URL || '';
-  if (release && !backendUrl) {
-    throw new Error(
-      'EXPO_PUBLIC_BACKEND_URL is not set. A release build needs the backend base URL (ending in /toBACKEND) from its build environment.',
-    );
+  const backendUrl = (env.EXPO_PUBLIC_BACKEND_URL || '').replace(/\/$/, '');
+  if (backendUrl && !/\/toBACKEND$/.test(backendUrl)) {
+    throw new Error(`EXPO_PUBLIC_BACKEND_URL must end in /toBACKEND, got "${env.EXPO_PUBLIC_BACKEND_URL}".`);
   }
-  if (backendUrl && !/\/toBACKEND\/?$/.test(backendUrl)) {
-    throw new Error(`EXPO_PUBLIC_BACKEND_URL must end in /toBACKEND, got "${backendUrl}".`);
-  }
-  return {
-    backendUrl: backendUrl.replace(/\/$/, ''),
+  const settings = {
+    variant: release ? 'release' : 'development',
+    backendUrl,
     releaseChannel: env.EXPO_PUBLIC_RELEASE_CHANNEL || (release ? 'production' : 'development'),
     discordClientId: env.EXPO_PUBLIC_DISCORD_CLIENT_ID || '',
-    discordHost: env.EXPO_PUBLIC_DISCORD_HOST || (release ? 'https://discord.com' : ''),
-    discordLookupHost: env.EXPO_PUBLIC_DISCORD_LOOKUP_HOST || '',
+    discordHost: (env.EXPO_PUBLIC_DISCORD_HOST || '').replace(/\/$/, ''),
+    discordLookupHost: (env.EXPO_PUBLIC_DISCORD_LOOKUP_HOST || '').replace(/\/$/, ''),
     rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '',
     crashReportingKey: env.EXPO_PUBLIC_CRASH_REPORTING_KEY || '',
     analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN || '',
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || '',
     updatesKeyId: env.EXPO_PUBLIC_UPDATES_KEY_ID || 'main',
   };
+  if (release) {
+    const problems = releaseProblems(settings);
+    if (problems.length > 0) throw new Error(`This release build cannot be made:\n- ${problems.join('\n- ')}`);
+  }
+  return settings;
 }
 
-module.exports = { buildSettingsFrom };
+// How the settings stand in a bundle: one text of URL-safe characters behind a marker, so the check after an
+// export finds them in a minified web bundle and in the Hermes bytecode alike, whatever quotes surround them.
+const SETTINGS_MARKER = 'plindor-build-settings:';
+
+function encodeSettings(settings) {
+  return SETTINGS_MARKER + encodeURIComponent(JSON.stringify(settings)).replace(/'/g, '%27');
+}
+
+/** The settings of an encoded text, or null when it is not one. */
+function decodeSettings(text) {
+  if (typeof text !== 'string' || !text.startsWith(SETTINGS_MARKER)) return null;
+  try {
+    const settings = JSON.parse(decodeURIComponent(text.slice(SETTINGS_MARKER.length)));
+    return settings && typeof settings === 'object' && !Array.isArray(settings) ? settings : null;
+  } catch {
+    return null;
+  }
+}
+
+module.exports = { buildSettingsFrom, decodeSettings, encodeSettings, SETTINGS_MARKER };

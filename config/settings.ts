@@ -1,11 +1,9 @@
-import Constants from 'expo-constants';
-
-import { type BuildSettings, buildSettingsFrom } from './buildSettings';
+import { type BuildSettings, buildSettingsFrom, decodeSettings } from './buildSettings';
+import embeddedSettings from './embeddedSettings';
 import { DEV_ORIGIN } from './origin';
 
 function embedded(): BuildSettings {
-  const fromConfig = (Constants.expoConfig?.extra as { settings?: BuildSettings } | undefined)?.settings;
-  return fromConfig ?? buildSettingsFrom(process.env);
+  return decodeSettings(embeddedSettings) ?? buildSettingsFrom(process.env);
 }
 
 function resolve(raw: BuildSettings): BuildSettings {
@@ -21,3 +19,6 @@ function resolve(raw: BuildSettings): BuildSettings {
 export const settings: Readonly<BuildSettings> = Object.freeze(resolve(embedded()));
 
 export const isProduction = settings.releaseChannel === 'production';
+
+/** A build made without APP_VARIANT=release: the only kind that carries test hooks. */
+export const isDevelopmentBuild = settings.variant !== 'release';

@@ -1,4 +1,4 @@
-import { isProduction } from '@/config/settings';
+import { isDevelopmentBuild } from '@/config/settings';
 
 // Push messages on the web and in tests: the browser build has no push service, so permission is
 // never granted and no token exists. Taps can still be delivered by tests through `deliverNotificationTap`.
@@ -77,8 +77,8 @@ export function resetPushForTests(): void {
   tapListeners.clear();
 }
 
-// Browser tests reach the hook through the page; a production build does not expose it.
-if (typeof window !== 'undefined' && !isProduction) {
+// Browser tests reach the hook through the page; only a development build exposes it.
+if (typeof window !== 'undefined' && isDevelopmentBuild) {
   (window as unknown as { __plindorPush?: unknown }).__plindorPush = { deliverNotificationTap };
 }
 
