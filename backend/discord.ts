@@ -10,6 +10,8 @@ import {
 import { parseRecord, readJson, v } from '@/reference/records/schema';
 import { showAlert, useAppStateStore } from '@/state/store';
 
+import { fetchWithTimeLimit } from './timeLimit';
+
 export { makePkcePair, type PkcePair };
 
 /** Discord's scopes, joined as its authorize page expects them. */
@@ -159,7 +161,7 @@ export function fetchUsername(discordId: string): void {
   const address = `${settings.discordLookupHost}/v1/user/${encodeURIComponent(discordId ?? '')}`;
   void (async () => {
     try {
-      const response = await fetch(address, { credentials: 'omit' });
+      const response = await fetchWithTimeLimit(address, { credentials: 'omit' });
       if (response.status !== 200) return;
       const username = parseRecord(DiscordUserSchema, await readJson(response))?.username;
       if (!username) return;

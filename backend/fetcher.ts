@@ -5,6 +5,8 @@ import { captureException } from '@/platform/crash';
 import { deletePushToken } from '@/platform/push';
 import { resetAppState, showAlert, useAppStateStore } from '@/state/store';
 
+import { fetchWithTimeLimit } from './timeLimit';
+
 /** The shared request headers of every backend request. */
 export const headers: Readonly<Record<string, string>> = Object.freeze({
   Accept: 'application/json',
@@ -27,10 +29,11 @@ const SESSION_GONE = new Set([406, 419]);
 
 /**
  * Sends one backend request and returns the response unread. An answer of 406 or 419 first signs the manager out
- * (forced, notifications kept) and only then reaches the caller. A request that gets no answer rejects.
+ * (forced, notifications kept) and only then reaches the caller. A request that gets no answer, or none within
+ * the time limit (`REQUEST_TIME_LIMIT_MS`), rejects.
  */
 export async function fetcher(address: string, options: RequestInit = {}): Promise<Response> {
-  const response = await fetch(address, { ...options, credentials: options.credentials ?? 'include' });
+  const response = await fetchWithTimeLimit(address, { ...options, credentials: options.credentials ?? 'include' });
   if (SESSION_GONE.has(response.status)) await logoutUser(true, false);
   return response;
 }

@@ -184,7 +184,7 @@ describe('fetchUsername', () => {
     fetchMock.mockImplementationOnce(respond);
     expect(fetchUsername('4242')).toBeUndefined();
     await flush();
-    expect(fetchMock).toHaveBeenCalledWith('https://lookup.test/v1/user/4242', { credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith('https://lookup.test/v1/user/4242', { credentials: 'omit', signal: expect.any(AbortSignal) });
     expect(useAppStateStore.getState().barData.username).toBe(expected);
   });
 
@@ -194,7 +194,7 @@ describe('fetchUsername', () => {
   ])('looks up the id %p encoded into the path', (id, address) => {
     fetchMock.mockResolvedValueOnce(answer(404, {}));
     fetchUsername(id);
-    expect(fetchMock).toHaveBeenCalledWith(address, { credentials: 'omit' });
+    expect(fetchMock).toHaveBeenCalledWith(address, { credentials: 'omit', signal: expect.any(AbortSignal) });
   });
 
   it('keeps changes made to the bar while the look-up ran', async () => {

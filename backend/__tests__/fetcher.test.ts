@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import { fetcher, logoutUser, SESSION_ENDED_MESSAGE, WELCOME_ROUTE } from '@/backend/fetcher';
+import { REQUEST_TIME_LIMIT_MS } from '@/backend/timeLimit';
 import { clearAllCookies } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
 import { deletePushToken } from '@/platform/push';
@@ -124,8 +125,64 @@ describe('fetcher', () => {
 
     const response = await fetcher('https://backend.test/toBACKEND/x', options);
 
-    expect(fetchMock).toHaveBeenCalledWith('https://backend.test/toBACKEND/x', { ...options, credentials: 'include' });
+    expect(fetchMock).toHaveBeenCalledWith('https://backend.test/toBACKEND/x', {
+      ...options,
+      credentials: 'include',
+      signal: expect.any(AbortSignal),
+    });
     expect(response).toBe(await fetchMock.mock.results[0].value);
+  });
+
+  describe('time limit', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // A fetch that answers only when its signal aborts it, as a backend that never answers.
+    function unanswered(): { signals: AbortSignal[] } {
+      const signals: AbortSignal[] = [];
+      global.fetch = jest.fn(
+        (_address: string, init: RequestInit) =>
+          new Promise<Response>((_, reject) => {
+            signals.push(init.signal as AbortSignal);
+            init.signal?.addEventListener('abort', () => reject(new DOMException('Aborted', 'AbortError')));
+          }),
+      ) as unknown as typeof fetch;
+      return { signals };
+    }
+
+    it('rejects a request left unanswered once 30 s have passed, not before, and aborts it', async () => {
+      const { signals } = unanswered();
+      signInManager();
+      let outcome: unknown = 'pending';
+      fetcher('https://backend.test/toBACKEND/logout', { method: 'POST' }).then(
+        () => (outcome = 'answered'),
+        (error: Error) => (outcome = error.name),
+      );
+
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe('TimeoutError');
+      expect(signals[0].aborted).toBe(true);
+      expect(useAppStateStore.getState().isLoggedIn).toBe(true);
+    });
+
+    it('lets the caller go even when the fetch ignores its signal', async () => {
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const request = fetcher('https://backend.test/toBACKEND/home');
+      const settled = expect(request).rejects.toThrow(/No answer within 30 s/);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await settled;
+    });
+
+    it('leaves an answer that comes in time as it is', async () => {
+      mockFetch(200);
+      const request = fetcher('https://backend.test/toBACKEND/home');
+      await jest.advanceTimersByTimeAsync(10);
+      expect((await request).status).toBe(200);
+      // The limit running out later has nothing left to end.
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+    });
   });
 
   it('rejects when no answer comes, without signing out', async () => {

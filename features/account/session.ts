@@ -3,6 +3,7 @@ import { type Href, router } from 'expo-router';
 import { deliverSignInLink, fetchUsername } from '@/backend/discord';
 import { endpoints } from '@/backend/endpoints';
 import { getHomeBarData } from '@/backend/home';
+import { fetchWithTimeLimit } from '@/backend/timeLimit';
 import { settings } from '@/config/settings';
 import { storeSessionCookie } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
@@ -37,7 +38,7 @@ export function getRememberedClub(): ClubChoice | null {
 
 // The sign-in requests build their own headers and bypass `fetcher`: a 406 here means "no club yet".
 function postCode(address: string, code: string, verifier: string): Promise<Response> {
-  return fetch(address, {
+  return fetchWithTimeLimit(address, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json;charset=utf-8' },
     credentials: 'include',
