@@ -3,3 +3,4 @@ import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScree
 export default function FinanceRoute() {
   return <FramedPlaceholderScreen name="Finance" />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

@@ -6,3 +6,4 @@ export default function CompetitionsRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();
   return <Competitions mode={mode} />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

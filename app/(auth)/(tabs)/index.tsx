@@ -3,3 +3,4 @@ import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScree
 export default function LobbyRoute() {
   return <FramedPlaceholderScreen name="Lobby" />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

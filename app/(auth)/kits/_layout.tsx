@@ -7,3 +7,4 @@ export default function KitsLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

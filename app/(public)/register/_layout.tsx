@@ -10,3 +10,4 @@ export default function RegisterLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

@@ -7,6 +7,7 @@ import { commonStyles } from '@/ui/commonStyles';
 
 import { AppHeader } from './AppHeader';
 import { SafeAreaView } from './SafeAreaView';
+import { useTestRenderFault } from './useTestRenderFault';
 
 export type PageContainerProps = {
   children?: ReactNode;
@@ -24,6 +25,7 @@ export const PageContainer = memo(function PageContainer({
   removeTopPadding = false,
   testID,
 }: PageContainerProps) {
+  useTestRenderFault();
   return (
     <View style={styles.root}>
       <StatusBar style="light" />

@@ -7,3 +7,4 @@ export default function MenuLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

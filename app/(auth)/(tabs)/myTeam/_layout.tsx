@@ -7,3 +7,4 @@ export default function MyTeamLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

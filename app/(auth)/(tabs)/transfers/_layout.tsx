@@ -7,3 +7,4 @@ export default function TransfersLayout() {
     </Stack>
   );
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';
