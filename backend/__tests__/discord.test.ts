@@ -184,7 +184,10 @@ describe('fetchUsername', () => {
     fetchMock.mockImplementationOnce(respond);
     expect(fetchUsername('4242')).toBeUndefined();
     await flush();
-    expect(fetchMock).toHaveBeenCalledWith('https://lookup.test/v1/user/4242', { credentials: 'omit', signal: expect.any(AbortSignal) });
+    expect(fetchMock).toHaveBeenCalledWith('https://lookup.test/v1/user/4242', {
+      credentials: 'omit',
+      signal: expect.any(AbortSignal),
+    });
     expect(useAppStateStore.getState().barData.username).toBe(expected);
   });
 
