@@ -18,7 +18,8 @@ export const WEB_STORAGE_KEY = 'mmkv.default\\appState';
 /** A phone-sized window. */
 export const PHONE = { width: 390, height: 844 };
 
-function findChromium(): string {
+/** Chromium from CHROMIUM_PATH or the PATH. */
+export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return fromEnv;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

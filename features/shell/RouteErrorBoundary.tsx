@@ -34,6 +34,8 @@ export function RouteErrorBoundary({ error, retry }: ErrorBoundaryProps) {
   }, [error]);
 
   const backToLobby = () => {
+    // Back down to the tab shell when the failed screen stands over it, then onto its Lobby tab.
+    if (router.canDismiss()) router.dismissTo(TABS_ROUTE);
     router.navigate(TABS_ROUTE);
     // The failed part may be the Lobby itself: draw it again there.
     void retry();
