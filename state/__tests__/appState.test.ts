@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BAR_DATA } from '@/reference/defaults';
+import { playerRecord } from '@/reference/records/__tests__/fixtures';
 import type { NotificationData } from '@/reference/records/notification';
 import { type AppStateStore, createAppState } from '@/state/appState';
 import { EMPTY_TOAST } from '@/state/general';
@@ -39,40 +40,7 @@ const notification: NotificationData = {
   link: 'p1',
 };
 
-/** A market player as the store keeps one; `extra` replaces fields. */
-function player(id: string, extra: Record<string, unknown> = {}) {
-  return {
-    _id: id,
-    first_name: 'Ada',
-    last_name: 'Berg',
-    age: 24,
-    createdAt: '2030-01-01T00:00:00Z',
-    fav_position: 'CM',
-    fav_zone: 'MID',
-    ongoing_scout: false,
-    rating_diff: 1,
-    previous_rating: [2, 3],
-    boost_enabled: false,
-    decline_enabled: false,
-    life_stage: 1,
-    form_range: 2,
-    goals_scored: 0,
-    assists: 0,
-    played_matches: 0,
-    salary: 7000,
-    potential_min: 1000,
-    potential_max: 2000,
-    listed: false,
-    listed_loan: false,
-    transfer_feeling: 1,
-    fav_formation: 0,
-    fav_mindset: 1,
-    worst_mindset: 0,
-    fav_opponent: 'OIL',
-    worst_opponent: 'BBZ',
-    ...extra,
-  };
-}
+const player = playerRecord;
 
 describe('restoring at creation', () => {
   it('starts from the defaults on a first start and writes the whole record on the first change', () => {

@@ -5,6 +5,8 @@ import { type AnySchema, parseRecord, shapeCheck, v } from '@/reference/records/
 import { BarAnswerSchema, BarDataSchema, ToastDataSchema } from '@/reference/records/store';
 import { TeamDetailsSchema } from '@/reference/records/teamCard';
 
+import { playerRecord } from './fixtures';
+
 const CLUB = { _id: 'aaaaaaaaaaaaaaaaaaaaaaaa', name: 'Sycamore FC', symbol: 'https://img.test/syc.png' };
 
 const BAR = {
@@ -53,38 +55,7 @@ const TEAM_DETAILS = {
   lastTransfers: [{ description: 'Wages', amount: -10, createdAt: '2030-01-01T00:00:00Z' }],
 };
 
-const PLAYER = {
-  _id: 'dddddddddddddddddddddddd',
-  first_name: 'Ada',
-  last_name: 'Berg',
-  age: 24,
-  createdAt: '2030-01-01T00:00:00Z',
-  fav_position: 'CM',
-  fav_zone: 'MID',
-  rating_range: null,
-  ongoing_scout: false,
-  rating_diff: 1,
-  previous_rating: [2, 3],
-  boost_enabled: false,
-  decline_enabled: false,
-  life_stage: 1,
-  form_range: 2,
-  goals_scored: 0,
-  assists: 0,
-  played_matches: 0,
-  salary: 7000,
-  potential_min: 1000,
-  potential_max: 2000,
-  team: null,
-  listed: false,
-  listed_loan: false,
-  transfer_feeling: 1,
-  fav_formation: 0,
-  fav_mindset: 1,
-  worst_mindset: 0,
-  fav_opponent: 'OIL',
-  worst_opponent: 'BBZ',
-};
+const PLAYER = playerRecord('dddddddddddddddddddddddd', { rating_range: null, team: null });
 
 const STRATEGY = {
   teamPlayers: [{ status: 1, players: [{ ...PLAYER, current_position: 'GK' }], groupTag: 'a' }],
