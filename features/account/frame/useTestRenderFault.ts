@@ -41,8 +41,8 @@ function useArmedRenderFault(): void {
 }
 
 /**
- * Browser tests of a development build try the error screens with it; in a release build it is an empty function,
- * so no framed screen listens to the route for it.
+ * Browser tests of a development build try the error screens with it; anywhere else (a release build, the phone,
+ * component tests) it is an empty function, so no framed screen listens to the route for it.
  */
 export const useTestRenderFault: () => void =
-  isDevelopmentBuild && typeof window !== 'undefined' ? useArmedRenderFault : () => undefined;
+  isDevelopmentBuild && typeof document !== 'undefined' ? useArmedRenderFault : () => undefined;
