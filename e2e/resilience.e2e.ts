@@ -31,6 +31,25 @@ async function assertDrawn(app: AppSession) {
   assert.equal(await app.page.getByTestId('error-boundary').count(), 0);
 }
 
+/** What the middle of the window shows is an error screen. */
+const errorOnScreen = (app: AppSession) =>
+  app.page.evaluate(
+    () => !!document.elementFromPoint(innerWidth / 2, innerHeight / 2)?.closest('[data-testid="error-boundary"]'),
+  );
+
+/**
+ * The screen at `path` is drawn in its frame, not the error screen (the screens' own contents vary). Tabs left
+ * behind stay in the page under the one shown, so only what is on top counts.
+ */
+async function drawnAt(app: AppSession, path: string) {
+  await app.page.waitForURL((url) => url.pathname === path, { timeout: 10_000 });
+  await app.page.getByTestId('app-header').filter({ visible: true }).first().waitFor();
+  for (let tries = 0; await errorOnScreen(app); tries++) {
+    assert.ok(tries < 50, `an error screen is showing at ${path}`);
+    await app.page.waitForTimeout(100);
+  }
+}
+
 const clubName = (app: AppSession) => app.page.getByTestId('header-club-name').filter({ visible: true }).innerText();
 
 /** The bar answer the backend sends for the signed-in manager. */
@@ -54,7 +73,7 @@ describe('answers with a wrong value inside', () => {
     await start(app);
     await app.page.waitForTimeout(500);
     assert.equal(await clubName(app), STORED_CLUB.name);
-    await app.page.getByTestId('placeholder-lobby').waitFor();
+    await drawnAt(app, '/');
     await assertDrawn(app);
   });
 
@@ -127,7 +146,7 @@ describe('corrupt stored records', () => {
       `a record with ${name} starts signed in on the Lobby, good keys kept, and a reload stays good`,
       async (app) => {
         await start(app, signedInRecord({ teamId: MANAGER_TEAM_ID, ...corrupt }));
-        await app.page.getByTestId('placeholder-lobby').waitFor();
+        await drawnAt(app, '/');
         for (let round = 0; round < 2; round++) {
           const stored = (await app.storedState()) as StoredRecord;
           assert.equal(stored.state.isLoggedIn, true);
@@ -139,7 +158,7 @@ describe('corrupt stored records', () => {
           assert.equal(typeof (stored.state.toast as { title: unknown }).title, 'string');
           await app.page.reload();
           await app.page.getByTestId('app-header').waitFor({ timeout: 20_000 });
-          await app.page.getByTestId('placeholder-lobby').waitFor();
+          await drawnAt(app, '/');
         }
         await assertDrawn(app);
       },
@@ -195,18 +214,19 @@ describe('a screen that fails to draw', () => {
     await app.page.getByTestId('tab-competitions').click();
     const boundary = app.page.getByTestId('error-boundary').filter({ visible: true });
     await boundary.waitFor();
+    assert.ok(await errorOnScreen(app));
     assert.equal(await boundary.getByTestId('error-boundary-message').innerText(), 'Test render fault');
 
     await app.page.getByTestId('tab-transfers').click();
-    await app.page.getByTestId('placeholder-transfers').waitFor();
+    await drawnAt(app, '/transfers');
     await app.page.getByTestId('tab-lobby').click();
-    await app.page.getByTestId('placeholder-lobby').waitFor();
+    await drawnAt(app, '/');
 
     await app.page.getByTestId('tab-competitions').click();
     await boundary.waitFor();
     await app.page.evaluate(() => delete (window as { __plindorRenderFault?: string }).__plindorRenderFault);
     await boundary.getByTestId('error-boundary-retry').click();
-    await app.page.getByTestId('placeholder-competitions').waitFor();
+    await drawnAt(app, '/competitions');
     assert.equal(await app.page.getByTestId('error-boundary').count(), 0);
 
     assert.deepEqual(app.pageErrors, []);
@@ -221,8 +241,7 @@ describe('a screen that fails to draw', () => {
     const boundary = app.page.getByTestId('error-boundary').filter({ visible: true });
     await boundary.waitFor();
     await boundary.getByTestId('error-boundary-lobby').click();
-    await app.page.waitForURL((url) => url.pathname === '/', { timeout: 10_000 });
-    await app.page.getByTestId('placeholder-lobby').waitFor();
+    await drawnAt(app, '/');
     await app.page.getByTestId('tab-menu').click();
     await app.page.getByTestId('side-menu').waitFor();
     assert.deepEqual(app.pageErrors, []);
