@@ -1,6 +1,7 @@
 // Records of the home, cup, goal and finance answers and the shapes the lobby and cup pages hold.
 
 import { ROUND_KEYS } from '@/reference/competitions';
+import { CupMatchSchema as CupAnswerMatchSchema, DomesticCupSchema } from '@/reference/records/competitions';
 import { lenientList, v } from '@/reference/records/schema';
 import type { KitData } from '@/reference/records/store';
 
@@ -135,29 +136,16 @@ export interface LobbyData {
   teamInfo: TeamInfo;
 }
 
-/** One cup match; fields the backend adds are kept. */
+/** One cup match as the bracket holds it: the answer's match (fields the backend adds kept) and its number. */
 export const CupMatchSchema = v.looseObject({
-  home_team: MatchTeamSchema,
-  away_team: MatchTeamSchema,
+  ...CupAnswerMatchSchema.entries,
   /** The match's number across the whole bracket, set when the cup is shaped. */
   bracket: v.optional(v.number()),
 });
 export type CupMatch = v.InferOutput<typeof CupMatchSchema>;
 
-// A round that is no list reads as not drawn yet, so the bracket shows placeholders for it.
-const CupRoundListSchema = v.fallback(v.optional(lenientList(CupMatchSchema)), undefined);
-
 /** The answer of GET "/cup?league=": each round's pairings under its key, absent or empty until drawn. */
-export const DomesticCupSchema = v.looseObject({
-  ...(Object.fromEntries(ROUND_KEYS.map((key) => [key, CupRoundListSchema])) as Record<
-    (typeof ROUND_KEYS)[number],
-    typeof CupRoundListSchema
-  >),
-  /** How far the cup has gone; above 0 the page opens on round `phase` - 1. */
-  phase: v.number(),
-  /** Date-time text of the first round day. */
-  startDate: v.string(),
-});
+export { DomesticCupSchema };
 export type DomesticCup = v.InferOutput<typeof DomesticCupSchema>;
 
 /** One round of the cup as the page shows it (store key `cupData`). */

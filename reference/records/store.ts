@@ -1,4 +1,5 @@
 // Records whose only home is the state container, and loose stand-ins for records of screens still to come.
+import { KitDataSchema } from './kits';
 import { lenientList, numberOrZero, parseRecord, textOrEmpty, v } from './schema';
 
 /** "error" draws the toast's time line in the destructive colour; anything else in the primary colour. */
@@ -50,19 +51,10 @@ export const BarDataSchema = v.looseObject({
 export type BarData = v.InferOutput<typeof BarDataSchema>;
 
 /**
- * One kit of the club's catalogue (GET "/items"). The home answer stores a reduced kit in `teamKit` holding only
- * `_id` and `image_1_link`, so readers of that key use only those two fields.
+ * One kit of the club's catalogue (GET "/items"), described with the catalogue. The home answer stores a reduced kit
+ * in `teamKit` holding only `_id` and `image_1_link`, so readers of that key use only those two fields.
  */
-export const KitDataSchema = v.looseObject({
-  _id: v.string(),
-  name: v.optional(v.string()),
-  /** URL of the kit's picture. */
-  image_1_link: v.string(),
-  /** 1 owned by the club, 0 not owned. */
-  status: v.optional(v.number()),
-  /** Catalogue category, carried. */
-  type: v.optional(v.number()),
-});
+export { KitDataSchema };
 export type KitData = v.InferOutput<typeof KitDataSchema>;
 
 /** One total of the finance summary; `total` above 0 is revenue, below 0 expense (dollars). */
