@@ -4,6 +4,7 @@ import type { PlayerData, Preset, TeamStrategy } from '../../../reference/record
 import { authed } from '../auth';
 import { type Db, extendSeed } from '../db';
 import type { Ctx, Reply, Router } from '../types';
+import { MANAGER_TEAM_ID } from './discord';
 import { clubById, clubPlayers, stableId, STARTING_SLOTS, world } from './league';
 
 /** What each club has changed of its line-up, presets and academy since the seed. */
@@ -21,6 +22,12 @@ extendSeed((db) => {
   db.offices = new Map<string, ClubOffice>();
 });
 
+/** The seeded manager's presets: two of the three a club may keep, so a new one is offered as "Preset 3". */
+export const MANAGER_PRESETS: readonly Preset[] = [
+  { name: 'Wing play', formation: 1, tactics: { mindset: 2, effort: 1 } },
+  { name: 'Park the bus', formation: 3, tactics: { mindset: 0, effort: 2 } },
+];
+
 /** The club's office records, made from its squad when first asked for. */
 export function office(db: Db, clubId: string): ClubOffice {
   const offices = db.offices as Map<string, ClubOffice>;
@@ -31,7 +38,8 @@ export function office(db: Db, clubId: string): ClubOffice {
       .filter((p) => !p.lender_team && p.academy?.status !== 1)
       .slice(0, STARTING_SLOTS.length)
       .forEach((player, i) => (lineup[player._id] = STARTING_SLOTS[i]));
-    found = { formation: 0, tactics: { mindset: 1, effort: 1 }, lineup, auto: false, presets: [], academySpots: 2 };
+    const presets = clubId === MANAGER_TEAM_ID ? MANAGER_PRESETS.map((p) => ({ ...p, tactics: { ...p.tactics } })) : [];
+    found = { formation: 0, tactics: { mindset: 1, effort: 1 }, lineup, auto: false, presets, academySpots: 2 };
     offices.set(clubId, found);
   }
   return found;

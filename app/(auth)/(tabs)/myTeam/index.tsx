@@ -1,5 +1,5 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { MyTeam } from '@/features/team/MyTeam';
 
 export default function MyTeamRoute() {
-  return <FramedPlaceholderScreen name="My team" />;
+  return <MyTeam />;
 }

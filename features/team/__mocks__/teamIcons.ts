@@ -1,0 +1,20 @@
+// Jest does not transform lucide's per-icon ES modules: tests load its CommonJS build instead.
+import type { LucideIcon } from 'lucide-react-native';
+import path from 'path';
+
+const iconsDir = path.resolve(__dirname, '../../../node_modules/lucide-react-native/dist/cjs/icons');
+const icon = (name: string): LucideIcon => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a test stand-in loading files by path
+  const file = require(path.join(iconsDir, `${name}.js`));
+  // An icon under a former name re-exports the current one as the module itself.
+  return file.default ?? file;
+};
+
+export const Check = icon('check');
+export const CircleHelp = icon('circle-help');
+export const Ellipsis = icon('ellipsis');
+export const Pen = icon('pen');
+export const Pencil = icon('pencil');
+export const Plus = icon('plus');
+export const Settings = icon('settings');
+export const Trash2 = icon('trash-2');

@@ -1,0 +1,27 @@
+import { useLocalSearchParams, useNavigation } from 'expo-router';
+import { useEffect } from 'react';
+
+type Param = string | string[] | undefined;
+
+const first = (value: Param): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
+
+/**
+ * Applies My team's route parameters once each, whenever they change: `tab` selects a tab, then `player` opens
+ * that player as a press on him would. Each is cleared at once, so a later change of the other does not apply
+ * it again.
+ */
+export function useMyTeamParams(selectTab: (tab: string) => void, openPlayer: (playerId: string) => void): void {
+  const navigation = useNavigation();
+  const params = useLocalSearchParams<{ tab?: string; player?: string }>();
+  const tab = first(params.tab);
+  const player = first(params.player);
+
+  useEffect(() => {
+    if (!tab && !player) return;
+    if (tab) selectTab(tab);
+    if (player) openPlayer(player);
+    const cleared = { ...(tab ? { tab: '' } : {}), ...(player ? { player: '' } : {}) };
+    // Sent from the screen's first mount, the change would be lost to the navigator setting up its own state.
+    setTimeout(() => navigation.setParams(cleared as never), 0);
+  }, [tab, player, selectTab, openPlayer, navigation]);
+}
