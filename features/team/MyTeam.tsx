@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useLocalSearchParams } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,7 +16,7 @@ import { Strategy } from './Strategy';
 import { StrategyDrawer } from './StrategyDrawer';
 import { Settings } from './teamIcons';
 import { useLineupEditor } from './useLineupEditor';
-import { useMyTeamParams } from './useMyTeamParams';
+import { paramText, useMyTeamParams } from './useMyTeamParams';
 
 export type MyTeamTab = 'strategy' | 'squad';
 
@@ -35,7 +36,12 @@ const GRADIENT = [Colors.foreground, Colors.muted_foreground] as const;
 export function MyTeam() {
   const editor = useLineupEditor();
   const { sheets, onPlayerPress } = editor;
-  const [tab, setTab] = useState<MyTeamTab>('strategy');
+  const { tab: tabParam } = useLocalSearchParams<{ tab?: string }>();
+  // Opened for a tab, the screen starts on it, so its first page view already names that tab.
+  const [tab, setTab] = useState<MyTeamTab>(() => {
+    const asked = paramText(tabParam);
+    return isTab(asked) ? asked : 'strategy';
+  });
 
   const selectTab = useCallback((value: string) => {
     if (isTab(value)) setTab(value);

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 type Param = string | string[] | undefined;
 
-const first = (value: Param): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
+/** A route parameter as one text; empty when missing. */
+export const paramText = (value: Param): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
 /**
  * Applies My team's route parameters once each, whenever they change: `tab` selects a tab, then `player` opens
@@ -13,8 +14,8 @@ const first = (value: Param): string => (Array.isArray(value) ? (value[0] ?? '')
 export function useMyTeamParams(selectTab: (tab: string) => void, openPlayer: (playerId: string) => void): void {
   const navigation = useNavigation();
   const params = useLocalSearchParams<{ tab?: string; player?: string }>();
-  const tab = first(params.tab);
-  const player = first(params.player);
+  const tab = paramText(params.tab);
+  const player = paramText(params.player);
 
   useEffect(() => {
     if (!tab && !player) return;
