@@ -220,6 +220,12 @@ describe('My team', () => {
       await expandDrawer(app);
       const toggle = app.page.getByTestId('delegate-switch');
       await waitForSwitch(app, false);
+      // A drag in the footer leaves the sheet where it is.
+      const expanded = await settled(app, drawerOf(app));
+      const row = await app.page.getByTestId('delegate-row').boundingBox();
+      assert.ok(row);
+      await drag(app, { x: row.x + 60, y: row.y + row.height / 2 }, 0, 300);
+      assert.ok(Math.abs((await settled(app, drawerOf(app))) - expanded) < 2, 'the sheet stays expanded');
 
       app.backend.override({ method: 'POST', path: AUTO_FORMATION, status: 400, times: 1, delayMs: 400 });
       await toggle.click();
