@@ -8,6 +8,7 @@ import { withNickname } from '@/reference/records/player';
 import { showAlert, useAppStateStore } from '@/state/store';
 
 import { MyTeam } from '../MyTeam';
+import { drawnTexts, drawnTokens } from './drawnTexts';
 import { answer, eleven, id, strategyOf } from './fixtures';
 
 jest.mock('expo-router', () => ({
@@ -53,15 +54,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 });
 jest.mock('@/backend/team', () => ({ getTeamStrategy: jest.fn(), getPresetsData: jest.fn() }));
 jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
-jest.mock('@/ui/StyledText', () => {
-  const actual = jest.requireActual('@/ui/StyledText');
-  return {
-    StyledText: (props: { children?: unknown }) => {
-      mockTexts.push(String(props.children));
-      return actual.StyledText(props);
-    },
-  };
-});
+jest.mock('@/ui/StyledText', () => require('./drawnTexts').countingStyledText);
 // The pitch counted through its own memo: a draw that its inputs or store keys cause is counted, a skip is not.
 jest.mock('../Strategy', () => {
   const { memo } = require('react');
@@ -78,13 +71,10 @@ jest.mock('@/ui/icons');
 
 const mockSetParams = jest.fn();
 const mockNavigation = { setParams: mockSetParams };
-const mockTexts: string[] = [];
 const mockPitchDraws = { count: 0 };
 const params = jest.mocked(useLocalSearchParams);
 const state = () => useAppStateStore.getState();
 const STORED = strategyOf(eleven());
-/** The name line of a pitch token. */
-const tokenName = (n: number) => `First${n} L.`;
 
 async function open(routeParams: Record<string, string> = {}) {
   params.mockReturnValue(routeParams);
@@ -170,13 +160,13 @@ describe('the tactics across tabs', () => {
 describe('redraws', () => {
   it('draws no token again for a toast or a store key the screen does not read', async () => {
     await open();
-    expect(mockTexts).toContain(tokenName(1));
-    mockTexts.length = 0;
+    expect(drawnTokens()).toContain('First1 L.');
+    drawnTexts.length = 0;
     mockPitchDraws.count = 0;
     act(() => showAlert({ title: 'Hello' }));
     act(() => state().setTeamId(id(99)));
     act(() => state().setNotifications([]));
-    expect(mockTexts.filter((text) => /^First\d+ L\.$/.test(text))).toEqual([]);
+    expect(drawnTokens()).toEqual([]);
     expect(mockPitchDraws.count).toBe(0);
   });
 });

@@ -45,6 +45,12 @@ async function openDrawer() {
 /** Waits until nothing has the test id (a boolean check: printing a found element for each miss is slow). */
 const gone = (testID: string) => waitFor(() => expect(screen.queryByTestId(testID) === null).toBe(true));
 
+/** Chooses "Delete" in a card's dots menu. */
+function deleteThroughMenu(index: number) {
+  fireEvent.press(screen.getByTestId(`preset-${index}-dots`));
+  fireEvent.press(screen.getByTestId(`preset-${index}-menu-option-delete`));
+}
+
 /** Resolves the next list change by hand. */
 function holdNextSend() {
   let finish: (response: Response) => void = () => undefined;
@@ -155,8 +161,7 @@ describe('PresetsDrawer', () => {
   it('deletes through the dots menu, clearing the selection and "Apply preset"', async () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('preset-1-check'));
-    fireEvent.press(screen.getByTestId('preset-1-dots'));
-    fireEvent.press(screen.getByTestId('preset-1-menu-option-delete'));
+    deleteThroughMenu(1);
 
     await gone('preset-1');
     expect(sentNames()).toEqual(['Wing play']);
@@ -166,8 +171,7 @@ describe('PresetsDrawer', () => {
   it('keeps the list and shows the server error when a deletion fails', async () => {
     await openDrawer();
     sendList.mockImplementation(() => answer(500));
-    fireEvent.press(screen.getByTestId('preset-0-dots'));
-    fireEvent.press(screen.getByTestId('preset-0-menu-option-delete'));
+    deleteThroughMenu(0);
     await waitFor(() =>
       expect(shownToast(state().toast)).toBe('There is some server error. / Please try again later.'),
     );
@@ -178,10 +182,8 @@ describe('PresetsDrawer', () => {
   it('sends one list change at a time: a deletion during a deletion or a save sends nothing', async () => {
     await openDrawer();
     const finish = holdNextSend();
-    fireEvent.press(screen.getByTestId('preset-0-dots'));
-    fireEvent.press(screen.getByTestId('preset-0-menu-option-delete'));
-    fireEvent.press(screen.getByTestId('preset-1-dots'));
-    fireEvent.press(screen.getByTestId('preset-1-menu-option-delete'));
+    deleteThroughMenu(0);
+    deleteThroughMenu(1);
     expect(sendList).toHaveBeenCalledTimes(1);
     await finish(200);
     expect(state().presets).toEqual([PRESETS[1]]);
@@ -189,8 +191,7 @@ describe('PresetsDrawer', () => {
     const finishSave = holdNextSend();
     fireEvent.press(screen.getByTestId('presets-new'));
     fireEvent.press(screen.getByTestId('preset-form-save'));
-    fireEvent.press(screen.getByTestId('preset-0-dots'));
-    fireEvent.press(screen.getByTestId('preset-0-menu-option-delete'));
+    deleteThroughMenu(0);
     expect(sendList).toHaveBeenCalledTimes(2);
     await finishSave(200);
     expect(sentNames(1)).toEqual(['Park the bus', 'Preset 2']);

@@ -5,24 +5,14 @@ import { useAppStateStore } from '@/state/store';
 
 import { Strategy } from '../Strategy';
 import { type LineupEditor, useLineupEditor } from '../useLineupEditor';
+import { drawnTexts, drawnTokens } from './drawnTexts';
 import { answer, eleven, id, player, strategyOf } from './fixtures';
 
 jest.mock('@/backend/team', () => ({ getTeamStrategy: jest.fn() }));
-jest.mock('@/ui/StyledText', () => {
-  const actual = jest.requireActual('@/ui/StyledText');
-  return {
-    StyledText: (props: { children?: unknown }) => {
-      mockTexts.push(String(props.children));
-      return actual.StyledText(props);
-    },
-  };
-});
+jest.mock('@/ui/StyledText', () => require('./drawnTexts').countingStyledText);
 jest.mock('../teamIcons');
 
-const mockTexts: string[] = [];
 const state = () => useAppStateStore.getState();
-/** The token names drawn since the last reset. */
-const drawnTokens = () => mockTexts.filter((text) => /^First\d+ L\.$/.test(text));
 
 let editor: LineupEditor;
 
@@ -47,7 +37,7 @@ async function showPitch(starting = eleven().slice(0, 10)) {
   jest.mocked(getTeamStrategy).mockImplementation(() => answer(200, stored));
   render(<Pitch />);
   await act(async () => undefined);
-  mockTexts.length = 0;
+  drawnTexts.length = 0;
 }
 
 beforeEach(() => jest.clearAllMocks());
@@ -91,10 +81,18 @@ describe('the pitch', () => {
   it('redraws only the slot whose occupant changed when a player is placed', async () => {
     await showPitch();
     act(() => editor.addPlayer('LS'));
-    mockTexts.length = 0;
+    drawnTexts.length = 0;
     act(() => editor.handleAddPlayer(player(70)));
     expect(drawnTokens()).toEqual(['First70 L.']);
     expect(screen.queryByTestId('pitch-empty-LS')).toBeNull();
+  });
+
+  it('redraws only the slot of a replaced player', async () => {
+    await showPitch();
+    act(() => editor.onPlayerPress(id(1)));
+    drawnTexts.length = 0;
+    act(() => editor.replacePlayer(player(80)));
+    expect(drawnTokens()).toEqual(['First80 L.']);
   });
 
   it('keeps the tokens of the slots that a new formation shares', async () => {
