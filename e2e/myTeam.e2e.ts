@@ -29,7 +29,22 @@ async function requestCount(app: AppSession, method: string, path: string, count
   assert.equal(requestsTo(app, method, path).length, count, `${method} ${path}`);
 }
 
-/** A drag in small steps, as a finger makes it. */
+/** A finger's drag from a point, in small steps (the web's pull-to-refresh reads touches). */
+async function swipe(app: AppSession, from: { x: number; y: number }, dy: number) {
+  const cdp = await app.context.newCDPSession(app.page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= 16; i++) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: from.x, y: from.y + (dy * i) / 16 }],
+    });
+    await app.page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** A mouse drag in small steps, as a finger makes it. */
 async function drag(app: AppSession, from: { x: number; y: number }, dx: number, dy: number) {
   const { mouse } = app.page;
   await mouse.move(from.x, from.y);
@@ -199,7 +214,7 @@ describe('My team', () => {
       await collapseDrawer(app);
       const pitch = await app.page.getByTestId('pitch-row-1').boundingBox();
       assert.ok(pitch);
-      await drag(app, { x: pitch.x + 30, y: pitch.y + 4 }, 0, 160);
+      await swipe(app, { x: pitch.x + 30, y: pitch.y + 4 }, 160);
       await requestCount(app, 'GET', STRATEGY, 3);
       await slot(app, 'RS').waitFor();
       assert.equal(await app.page.locator('[data-testid^="pitch-empty-"]').count(), 0);

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { FadeInUp, SlideInDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { RefreshControl } from '@/platform/refreshControl';
 import { Colors, POSITIONS } from '@/reference';
 import type { PlayerData } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
-import { PullToRefreshScrollView } from '@/ui/PullToRefreshScrollView';
 
 import { EmptyPosition } from './EmptyPosition';
 import { PITCH_IMAGE } from './images';
@@ -46,12 +46,12 @@ export const Strategy = memo(function Strategy({
         resizeMode="stretch"
         style={[styles.picture, { width, height: width * 1.46 }]}
       />
-      <PullToRefreshScrollView
+      <ScrollView
         style={{ width }}
         contentContainerStyle={[styles.content, { height: height * 0.88 - 154 - top }]}
-        refreshing={loading}
-        onRefresh={() => void refreshData()}
-        tintColor={Colors.white}
+        refreshControl={
+          <RefreshControl refreshing={loading} onRefresh={() => void refreshData()} tintColor={Colors.white} />
+        }
         testID="pitch-scroll"
       >
         {lines.map((line, i) => (
@@ -77,7 +77,7 @@ export const Strategy = memo(function Strategy({
             })}
           </Animated.View>
         ))}
-      </PullToRefreshScrollView>
+      </ScrollView>
     </View>
   );
 });
