@@ -202,6 +202,8 @@ describe('league view', () => {
       // A pull at the top of the table reloads the table, and only the table.
       const before = app.backend.requests.length;
       await drag(app, { x: 200, y: 300 }, { x: 205, y: 480 });
+      // The spinner is not up yet right after the drag on a loaded machine: wait for the reload itself first.
+      await until(() => app.backend.requests.slice(before).some((r) => r.path === '/toBACKEND/league/ranking'));
       await app.page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'));
       const sent = app.backend.requests.slice(before).filter((r) => r.path.startsWith('/toBACKEND/league'));
       assert.deepEqual(
