@@ -34,7 +34,10 @@ export function formatLobbyData(home: HomeData): LobbyData {
   };
 }
 
-/** The side whose `_id` is the given club id, or none. Callers pass [away, home]. */
+/**
+ * The side whose `_id` is the given club id, or none. The order of `teams` decides between equal ids: the match card
+ * passes [home, away], the match report and the calendar [away, home].
+ */
 export function getUserTeam<T extends Pick<MatchTeam, '_id'>>(
   teams: readonly (T | null | undefined)[] | null | undefined,
   id: string | null | undefined,

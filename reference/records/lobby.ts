@@ -31,14 +31,17 @@ export const MatchLearningSchema = v.looseObject({
 });
 export type MatchLearning = v.InferOutput<typeof MatchLearningSchema>;
 
+/** A side's learnings: entries that cannot be read are left out, and anything but a list counts as none. */
+const learnings = v.optional(v.fallback(lenientList(MatchLearningSchema), []));
+
 /** The club's last played match; before the club's first match every field is absent. */
 export const LastMatchSchema = v.looseObject({
   home_team: v.optional(MatchTeamSchema),
   away_team: v.optional(MatchTeamSchema),
   /** Date-time text. */
   match_date: v.optional(v.string()),
-  home_learnings: v.optional(lenientList(MatchLearningSchema)),
-  away_learnings: v.optional(lenientList(MatchLearningSchema)),
+  home_learnings: learnings,
+  away_learnings: learnings,
 });
 export type LastMatch = v.InferOutput<typeof LastMatchSchema>;
 
@@ -46,8 +49,8 @@ const ScoreSchema = v.looseObject({ current_score: v.number() });
 
 /** The club's match being played. */
 export const LiveMatchSchema = v.looseObject({
-  /** The current minute of play. */
-  number_of_simulations: v.number(),
+  /** The current minute of play; without it the match card shows the next match's date instead. */
+  number_of_simulations: v.nullish(v.number()),
   home_team: MatchTeamSchema,
   away_team: MatchTeamSchema,
   home_team_statistics: ScoreSchema,
