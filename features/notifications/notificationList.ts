@@ -42,8 +42,8 @@ export function markStoredRead(id: string): void {
 }
 
 /**
- * Fetches the list and stores it merged with the device's read marks. Any other answer, or none, leaves the
- * stored list as it was. Never rejects.
+ * Fetches the list and stores it merged with the device's read marks. Any other answer, or none, or an answer that
+ * arrives after a sign-out, leaves the stored list as it was. Never rejects.
  */
 export async function refreshNotifications(): Promise<void> {
   try {
@@ -52,8 +52,8 @@ export async function refreshNotifications(): Promise<void> {
     // An entry the rows cannot draw is left out rather than breaking the list.
     const entries = parseList(NotificationDataSchema, await readJson(response), 'Notifications');
     if (!entries) return;
-    const { notifications, setNotifications } = useAppStateStore.getState();
-    setNotifications(formatNotifications(entries, notifications));
+    const { notifications, setNotifications, isLoggedIn } = useAppStateStore.getState();
+    if (isLoggedIn) setNotifications(formatNotifications(entries, notifications));
   } catch (error) {
     console.warn('Notifications not loaded', error);
   }

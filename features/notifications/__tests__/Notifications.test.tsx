@@ -54,6 +54,7 @@ beforeEach(() => {
   const s = useAppStateStore.getState();
   s.setNotifications([]);
   s.setOverlayShown(true);
+  s.setIsLoggedIn(true);
   request.mockResolvedValue({ status: 200, json: async () => FETCHED } as Response);
 });
 afterEach(() => jest.useRealTimers());

@@ -26,6 +26,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.clearAllMocks();
   useAppStateStore.getState().setNotifications([]);
+  useAppStateStore.getState().setIsLoggedIn(true);
 });
 
 describe('read marks', () => {
@@ -79,6 +80,13 @@ describe('refreshNotifications', () => {
     ['a refusal', () => Promise.resolve(answer(500, []))],
     ['a body that is no list', () => Promise.resolve(answer(200, { message: 'nope' }))],
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
+    [
+      'an answer that arrives after a sign-out',
+      () => {
+        useAppStateStore.getState().setIsLoggedIn(false);
+        return Promise.resolve(answer(200, [entry('b', false)]));
+      },
+    ],
   ])('keeps the stored list after %s and never rejects', async (_name, reply) => {
     const stored = [entry('a', false)];
     useAppStateStore.getState().setNotifications(stored);
