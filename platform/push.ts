@@ -1,7 +1,8 @@
 import { isDevelopmentBuild } from '@/config/settings';
 
 // Push messages on the web and in tests: the browser build has no push service, so permission is
-// never granted and no token exists. Taps can still be delivered by tests through `deliverNotificationTap`.
+// never granted and no token exists, unless a test grants them through `grantPushPermission`. Taps can still be
+// delivered by tests through `deliverNotificationTap`.
 
 /** Data of a push message as the backend sends it: "type" (the code, as text or number) and "link". */
 export type PushData = Record<string, unknown>;
@@ -35,17 +36,18 @@ export interface PushAdapter {
 
 const tapListeners = new Set<(tap: PushTap) => void>();
 let lastTap: PushTap | null = null;
+let grantedToken: string | null = null;
 
 export function setForegroundPresentation(): void {}
 
 export async function ensureDefaultChannel(): Promise<void> {}
 
 export async function requestPushPermission(): Promise<PushPermission> {
-  return 'denied';
+  return grantedToken ? 'granted' : 'denied';
 }
 
 export async function getDevicePushToken(): Promise<string | null> {
-  return null;
+  return grantedToken;
 }
 
 export async function deletePushToken(): Promise<void> {}
@@ -71,15 +73,21 @@ export function deliverNotificationTap(data: PushData): void {
   for (const listener of [...tapListeners]) listener(lastTap);
 }
 
-/** Test hook: forgets the last tap and every listener. */
+/** Test hook: from now on the permission is granted and the device's push token is `token`. */
+export function grantPushPermission(token: string): void {
+  grantedToken = token;
+}
+
+/** Test hook: forgets the last tap, every listener and any granted permission. */
 export function resetPushForTests(): void {
   lastTap = null;
+  grantedToken = null;
   tapListeners.clear();
 }
 
-// Browser tests reach the hook through the page; only a development build exposes it.
+// Browser tests reach the hooks through the page; only a development build exposes them.
 if (typeof window !== 'undefined' && isDevelopmentBuild) {
-  (window as unknown as { __plindorPush?: unknown }).__plindorPush = { deliverNotificationTap };
+  (window as unknown as { __plindorPush?: unknown }).__plindorPush = { deliverNotificationTap, grantPushPermission };
 }
 
 export const push: PushAdapter = {

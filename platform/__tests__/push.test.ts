@@ -4,6 +4,7 @@ import {
   deliverNotificationTap,
   getDevicePushToken,
   getLastNotificationTap,
+  grantPushPermission,
   requestPushPermission,
   resetPushForTests,
   setForegroundPresentation,
@@ -33,5 +34,14 @@ describe('push on the web and in tests', () => {
     expect(first.mock.calls).toEqual([[{ data: { type: '4', link: 'abc' } }]]);
     expect(second).toHaveBeenCalledTimes(2);
     await expect(getLastNotificationTap()).resolves.toEqual({ data: { type: 2 } });
+  });
+
+  it('grants the permission with a token once a test asks, until reset', async () => {
+    grantPushPermission('web-token-1');
+    await expect(requestPushPermission()).resolves.toBe('granted');
+    await expect(getDevicePushToken()).resolves.toBe('web-token-1');
+    resetPushForTests();
+    await expect(requestPushPermission()).resolves.toBe('denied');
+    await expect(getDevicePushToken()).resolves.toBeNull();
   });
 });
