@@ -46,7 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: updatesConfig(settings),
     android: { package: 'gg.plindor.app' },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['expo-router', 'expo-updates', 'expo-font', 'expo-web-browser'],
+    plugins: ['expo-router', 'expo-updates', 'expo-font', 'expo-web-browser', './config/plugins/withDiscordQueries'],
     experiments: { typedRoutes: false },
   };
 };
