@@ -1,6 +1,6 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { LobbyScreen } from '@/features/lobby/LobbyScreen';
 
 export default function LobbyRoute() {
-  return <FramedPlaceholderScreen name="Lobby" />;
+  return <LobbyScreen />;
 }
 export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

@@ -1,0 +1,267 @@
+// The lobby's sections drawn from the store: records row, card area, match card, calendar and report.
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { createRef } from 'react';
+
+import { BAR_DATA } from '@/reference';
+import type { CalendarEntry, LastMatch, LiveMatch, MatchTeam, TeamInfo } from '@/reference/records/lobby';
+import { useAppStateStore } from '@/state/store';
+import { inTimeZone } from '@/util/__tests__/timeZone';
+
+import { CalendarComp } from '../CalendarComp';
+import { CardArea } from '../CardArea';
+import { Match } from '../Match';
+import { MatchReport } from '../MatchReport';
+import { Records } from '../Records';
+
+jest.mock('../lobbyIcons');
+jest.mock('@/ui/icons');
+jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() } }));
+jest.mock('@/features/account/useAuth', () => ({
+  useAuth: () => ({ loading: false, handleDiscordLinking: jest.fn(), login: jest.fn() }),
+}));
+jest.mock('@/platform/links', () => ({ openDiscordPath: jest.fn(async () => undefined) }));
+
+const { openDiscordPath } = jest.requireMock('@/platform/links') as { openDiscordPath: jest.Mock };
+const present = jest.fn();
+
+const US: MatchTeam = { _id: 'us', name: 'Alberta SC', symbol: 'us.png', goals: 2 };
+const THEM: MatchTeam = { _id: 'them', name: 'Doha Falcons', symbol: 'them.png', goals: 1 };
+const RIVAL: MatchTeam = { _id: 'rival', name: 'Giza Club', symbol: 'giza.png' };
+const INFO: TeamInfo = {
+  win: 3,
+  draw: 1,
+  loss: 0,
+  currentSeasonRanking: 2,
+  currentCupRanking: 1,
+  teamId: 'us',
+  leagueName: 'League 1',
+};
+const entry = (id: string, home: MatchTeam, away: MatchTeam, date: string, cup?: number): CalendarEntry => ({
+  _id: id,
+  home_team: home,
+  away_team: away,
+  match_date: date,
+  ...(cup === undefined ? {} : { domestic_cup: cup }),
+});
+const NEXT = entry('m1', US, THEM, '2024-03-05T19:30:00', 1);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  const s = useAppStateStore.getState();
+  s.resetLobby();
+  s.setBarData({ ...BAR_DATA, discordId: '381204573918265344', cash_summary: { current_cash: 60_000_000 } });
+  s.setLobbyData({ teamInfo: INFO, discord_channel: '1000000000000000003', discordChannel: '11/22' });
+  s.setTeamId(undefined);
+  s.setBottomSheetRef({ current: { present, dismiss: jest.fn(), close: jest.fn() } });
+});
+
+describe('records row', () => {
+  it.each([
+    ['no club records yet', { teamInfo: null }],
+    ['the season not started', { seasonStarted: false }],
+  ])('is not drawn with %s', (_case, lobby) => {
+    useAppStateStore.getState().setLobbyData(lobby);
+    render(<Records loading={false} />);
+    expect(screen.queryByTestId('lobby-records')).toBeNull();
+  });
+
+  it('shows the badges in order; each opens its place', () => {
+    render(<Records loading={false} />);
+    const labels = within(screen.getByTestId('lobby-records'))
+      .getAllByRole('button')
+      .map((badge) => badge.props.accessibilityLabel);
+    expect(labels).toEqual(['Discord Channel', 'Record | 3W - 1D - 0L', 'League 1 | 3rd', 'Cup | Quarter Finals']);
+
+    fireEvent.press(screen.getByTestId('records-record'));
+    fireEvent.press(screen.getByTestId('records-league'));
+    fireEvent.press(screen.getByTestId('records-cup'));
+    expect(jest.mocked(router.push).mock.calls.map(([route]) => route)).toEqual([
+      { pathname: '/(auth)/(tabs)/competitions', params: { mode: 'league' } },
+      { pathname: '/(auth)/(tabs)/competitions', params: { mode: 'league' } },
+      { pathname: '/(auth)/(tabs)/competitions', params: { mode: 'cup' } },
+    ]);
+    fireEvent.press(screen.getByTestId('records-discord'));
+    expect(openDiscordPath).toHaveBeenCalledWith('channels/918273645501938475/1000000000000000003');
+  });
+
+  it('starts with the record badge without a Discord id, and opens nothing for a channel that is not digits', () => {
+    useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '' });
+    const view = render(<Records loading={false} />);
+    expect(within(screen.getByTestId('lobby-records')).getAllByRole('button')[0]).toHaveProp(
+      'accessibilityLabel',
+      'Record | 3W - 1D - 0L',
+    );
+    act(() => {
+      useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '381204573918265344' });
+      useAppStateStore.getState().setLobbyData({ discord_channel: '' });
+    });
+    view.rerender(<Records loading={false} />);
+    fireEvent.press(screen.getByTestId('records-discord'));
+    expect(openDiscordPath).not.toHaveBeenCalled();
+  });
+
+  it('holds three placeholders while loading', () => {
+    render(<Records loading />);
+    expect(screen.queryByTestId('records-record')).toBeNull();
+  });
+});
+
+describe('card area', () => {
+  it.each([
+    ['a linked manager with much cash', '381204573918265344', 60_000_000, false],
+    // The rewarded video is not drawn yet, so a linked manager with little cash sees no card either.
+    ['a linked manager with little cash', '381204573918265344', 1_000, false],
+    ['a manager without Discord', '', 60_000_000, true],
+  ])('for %s the linking card shows as it should', (_case, discordId, current_cash, linking) => {
+    useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId, cash_summary: { current_cash } });
+    render(<CardArea />);
+    expect(screen.queryByTestId('connect-discord') !== null).toBe(linking);
+    expect(screen.queryByTestId('lobby-carousel')).toBeNull();
+  });
+
+  it('keeps the card it shows through a bar refresh', () => {
+    useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '' });
+    render(<CardArea />);
+    const card = screen.getByTestId('connect-discord');
+    act(() => useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '', seasonCount: 4 }));
+    expect(screen.getByTestId('connect-discord')).toBe(card);
+  });
+});
+
+const liveMatch = (changes: Partial<LiveMatch> = {}): LiveMatch => ({
+  number_of_simulations: 37,
+  home_team: THEM,
+  away_team: US,
+  home_team_statistics: { current_score: 0 },
+  away_team_statistics: { current_score: 2 },
+  domestic_cup: 0,
+  ...changes,
+});
+
+describe('match card', () => {
+  inTimeZone('Europe/London');
+  const sendInvite = jest.fn();
+
+  it('shows a placeholder while loading', () => {
+    render(<Match loading sendInvite={sendInvite} />);
+    expect(screen.getByTestId('match-card-loading')).toBeTruthy();
+  });
+
+  it('shows the no-match card when nothing runs or comes; its button sends a friendly invite', () => {
+    render(<Match loading={false} sendInvite={sendInvite} />);
+    fireEvent.press(screen.getByTestId('no-match-invite'));
+    expect(sendInvite).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a next match with its date and "Set strategy" alone', () => {
+    useAppStateStore.getState().setLobbyData({ nextMatch: NEXT });
+    render(<Match loading={false} sendInvite={sendInvite} />);
+    expect(screen.getByText('Next match')).toBeTruthy();
+    expect(screen.getByTestId('match-time')).toHaveTextContent('Mar 5 · 7:30 PM');
+    expect(screen.getByTestId('match-competition')).toHaveTextContent('Cup');
+    expect(screen.getByTestId('match-score')).toHaveTextContent('X', { exact: false });
+    expect(screen.queryByTestId('match-watch-discord')).toBeNull();
+    fireEvent.press(screen.getByTestId('match-set-strategy'));
+    expect(router.push).toHaveBeenCalledWith('/(auth)/(tabs)/myTeam');
+
+    fireEvent.press(screen.getByTestId('match-own'));
+    expect(useAppStateStore.getState().teamId).toBe('us');
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows a running match: minute, running score from the own side, and its two buttons', () => {
+    useAppStateStore.getState().setLobbyData({ nextMatch: NEXT, matchRunning: true, liveMatch: liveMatch() });
+    render(<Match loading={false} sendInvite={sendInvite} />);
+    expect(screen.getByText('Live match')).toBeTruthy();
+    expect(screen.getByTestId('match-time')).toHaveTextContent('37’  minute');
+    expect(screen.getByTestId('match-score')).toHaveTextContent('2  X  0');
+    expect(screen.getByTestId('match-own-name')).toHaveTextContent('Alberta SC');
+    expect(screen.getByTestId('match-competition')).toHaveTextContent('League');
+    fireEvent.press(screen.getByTestId('match-in-game-strategy'));
+    expect(router.push).toHaveBeenCalledWith('/(auth)/(tabs)/myTeam');
+    fireEvent.press(screen.getByTestId('match-watch-discord'));
+    expect(openDiscordPath).toHaveBeenCalledWith('channels/11/22');
+  });
+
+  it('leaves the own side empty and untouchable when neither side is the club', () => {
+    useAppStateStore.getState().setLobbyData({ nextMatch: entry('m2', THEM, RIVAL, '2024-03-05T19:30:00') });
+    render(<Match loading={false} sendInvite={sendInvite} />);
+    expect(screen.getByTestId('match-own-name')).toHaveTextContent('');
+    expect(screen.getByTestId('match-other-name')).toHaveTextContent('Doha Falcons');
+    fireEvent.press(screen.getByTestId('match-own'));
+    expect(present).not.toHaveBeenCalled();
+  });
+});
+
+describe('calendar', () => {
+  inTimeZone('Europe/London');
+
+  it('shows the header alone when empty', () => {
+    render(<CalendarComp />);
+    expect(screen.getByText('Calendar')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-row')).toBeNull();
+    fireEvent.press(screen.getByTestId('calendar-view-more'));
+    expect(router.push).toHaveBeenCalledWith('/(auth)/(tabs)/competitions');
+  });
+
+  it('shows each opponent with day and competition, one divider after the first row; a crest opens its card', () => {
+    useAppStateStore.getState().setLobbyData({
+      calendar: [NEXT, entry('m2', THEM, US, '2024-03-06T19:30:00'), entry('m3', US, RIVAL, 'not a date', 2)],
+    });
+    render(<CalendarComp />);
+    const rows = screen.getAllByTestId('calendar-row');
+    expect(rows.map((row) => within(row).getByTestId('calendar-row-date').props.children)).toEqual([
+      'Tue 5 · 7:30 PM',
+      'Wed 6 · 7:30 PM',
+      '',
+    ]);
+    expect(screen.getAllByText('Cup')).toHaveLength(1);
+    expect(screen.getAllByText('League')).toHaveLength(2);
+    expect(screen.getAllByTestId('calendar-divider')).toHaveLength(1);
+
+    fireEvent.press(within(rows[2]).getByTestId('calendar-row-club'));
+    expect(useAppStateStore.getState().teamId).toBe('rival');
+    expect(present).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('match report', () => {
+  const LAST: LastMatch = {
+    home_team: THEM,
+    away_team: US,
+    match_date: '2024-03-04T19:30:00',
+    home_learnings: [{ title: 'Passing', marker: 2 }],
+    away_learnings: [
+      { title: 'Possession', marker: 1 },
+      { title: 'Practice', marker: 1 },
+      { title: 'Tackles', marker: 7 },
+    ],
+  };
+
+  it('shows the header and an empty box before any last match; the help button opens the help sheet', () => {
+    const sheet = createRef<{ present: () => void }>() as React.RefObject<never>;
+    const help = jest.fn();
+    (sheet as unknown as { current: unknown }).current = { present: help };
+    render(<MatchReport sheetRef={sheet} />);
+    expect(screen.getByText('Match Report')).toBeTruthy();
+    expect(screen.getByTestId('match-report-box').children).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('match-report-help'));
+    expect(help).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the result from the own side, a gauge per criterion and the practice row', () => {
+    useAppStateStore.getState().setLobbyData({ matchReport: LAST });
+    render(<MatchReport sheetRef={{ current: null }} />);
+    expect(screen.getByTestId('report-score')).toHaveTextContent('2 - 1');
+    expect(screen.getByTestId('report-own-code')).toHaveTextContent('OIL');
+    expect(screen.getAllByTestId('learning-label').map((label) => label.props.children)).toEqual([
+      'POSSESSION',
+      'TACKLES',
+    ]);
+    expect(screen.getByTestId('practice-own')).toHaveProp('accessibilityLabel', 'YES');
+    expect(screen.getByTestId('practice-other')).toHaveProp('accessibilityLabel', 'NO');
+    fireEvent.press(screen.getByTestId('report-other'));
+    expect(useAppStateStore.getState().teamId).toBe('them');
+  });
+});
