@@ -7,8 +7,32 @@ import { clubById, matchTeam, ranking, stableId, world, type WorldClub, type Wor
 
 const NO_TEAM: Reply = { status: 404, body: { message: 'No team for this user' } };
 
-extendSeed((db) => {
-  db.tasks = [
+/** One goal as GET /home/tasks answers it. */
+export interface SeedGoal {
+  category: number;
+  type: number;
+  status: number;
+}
+
+/** A reward claim the app sent, with the session that sent it. */
+export interface GoalClaim {
+  sid: string;
+  category: unknown;
+}
+
+/** A match of the manager's club being played, as `startRunningMatch` sets it up. */
+export interface RunningMatch {
+  /** The minute of play; leave it out to send none. */
+  minute?: number;
+  homeScore: number;
+  awayScore: number;
+  /** 1 for a cup match. */
+  domesticCup?: number;
+}
+
+/** The seeded goals: the daily set one goal from done, the season set with one goal done. */
+export function seedGoals(): SeedGoal[] {
+  return [
     { category: 0, type: 0, status: 1 },
     { category: 0, type: 1, status: 0 },
     { category: 0, type: 2, status: 0 },
@@ -16,7 +40,31 @@ extendSeed((db) => {
     { category: 1, type: 1, status: 1 },
     { category: 1, type: 2, status: 0 },
   ];
+}
+
+extendSeed((db) => {
+  db.tasks = seedGoals();
+  db.goalClaims = [];
+  db.runningMatch = null;
 });
+
+/** Replaces the goals the backend reports (tests set every state this way). */
+export function setGoals(db: Db, goals: SeedGoal[]): void {
+  db.tasks = goals;
+}
+
+/** Every reward claim received so far, in order. */
+export function goalClaimsOf(db: Db): GoalClaim[] {
+  return db.goalClaims as GoalClaim[];
+}
+
+/**
+ * From now on the home answer reports the club's next match as being played, with this minute and score; the
+ * opponent's kit goes along as it does for a coming match.
+ */
+export function startRunningMatch(db: Db, match: RunningMatch): void {
+  db.runningMatch = match;
+}
 
 type SessionCtx = Ctx & { session: NonNullable<Ctx['session']> };
 
@@ -75,6 +123,7 @@ function home(ctx: SessionCtx, club: WorldClub): Reply {
   const table = ranking(ctx, club.leagueId);
   const row = table.find((r) => r._id === club._id);
   const opponent = next ? clubById(ctx.db, next.home === club._id ? next.away : next.home) : undefined;
+  const running = ctx.db.runningMatch as RunningMatch | null;
   const inQuarterFinals = (world(ctx.db).cups[club.leagueId]?.first_round_first_set ?? []).some(
     (m) => m.home === club._id || m.away === club._id,
   );
@@ -91,7 +140,7 @@ function home(ctx: SessionCtx, club: WorldClub): Reply {
             away_learnings: learnings(played.length + 4),
           }
         : {},
-      matchRunning: false,
+      matchRunning: running && next ? liveMatch(ctx, next, running) : false,
       next_match: next ? calendarEntry(ctx, next) : null,
       calendar: coming.slice(0, 5).map((m) => calendarEntry(ctx, m)),
       discordChannel: '1000000000000000001/1000000000000000002',
@@ -110,6 +159,18 @@ function home(ctx: SessionCtx, club: WorldClub): Reply {
       teamId: club._id,
       leagueName: world(ctx.db).leagues.find((l) => l._id === club.leagueId)?.name ?? '',
     },
+  };
+}
+
+function liveMatch(ctx: Ctx, m: WorldMatch, running: RunningMatch) {
+  return {
+    _id: m._id,
+    ...(running.minute === undefined ? {} : { number_of_simulations: running.minute }),
+    home_team: matchTeam(ctx, m.home),
+    away_team: matchTeam(ctx, m.away),
+    home_team_statistics: { current_score: running.homeScore, possession: 50 },
+    away_team_statistics: { current_score: running.awayScore, possession: 50 },
+    domestic_cup: running.domesticCup ?? 0,
   };
 }
 
@@ -144,6 +205,7 @@ export function register(router: Router): void {
     'home/tasks',
     authed((ctx) => {
       const { category } = (ctx.body ?? {}) as { category?: unknown };
+      goalClaimsOf(ctx.db).push({ sid: ctx.session.sid, category });
       return category === 0 || category === 1
         ? { status: 200, body: { message: 'Reward claimed' } }
         : { status: 404, body: { message: 'No such goals' } };
