@@ -180,7 +180,8 @@ describe('notification centre', () => {
     await app.page.getByTestId('notifications-close').click();
     await app.page.getByTestId('notifications').waitFor({ state: 'detached' });
     await openCentre(app);
-    assert.equal(requestsTo(app, 'GET', '/notifications').length, 2);
+    // The lobby's load at its opening, then one per opening of the centre.
+    assert.equal(requestsTo(app, 'GET', '/notifications').length, 3);
     assert.equal(await rows(app).count(), seeded.length);
     await app.page.getByTestId('notifications-tabs-unread').click();
     await app.page.getByText(/All good!/).waitFor();

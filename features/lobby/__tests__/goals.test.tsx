@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { TaskGroup, TaskItem } from '@/reference/records/lobby';
 import { useAppStateStore } from '@/state/store';
+import { Button } from '@/ui/Button';
 import { inTimeZone } from '@/util/__tests__/timeZone';
 
 import { claimTasksReward } from '../lobbyRequests';
@@ -88,8 +89,12 @@ describe('goal cards', () => {
     claim.mockReturnValue(pending.promise);
     render(<Tasks loading={false} onTaskPress={onTaskPress} />);
     expect(reward(0)).toHaveTextContent('Claim reward!');
-    fireEvent.press(reward(0));
-    fireEvent.press(reward(0));
+    // Both presses land before any redraw could disable the button.
+    const press = screen.UNSAFE_getAllByType(Button)[0].props.onPress as () => void;
+    act(() => {
+      press();
+      press();
+    });
     expect(claim.mock.calls).toEqual([[0]]);
     expect(reward(0)).toBeDisabled();
 
