@@ -1,10 +1,19 @@
 import type { NotificationData } from '@/reference/records/notification';
 
+function sameFields(a: object, b: object): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key])
+  );
+}
+
 /**
  * Merges a fetched notification list with the read marks that live only on the device.
  * One element per fetched entry, in fetched order: a stored entry with the same `_id` that is read
- * takes the fetched one's place whole; otherwise the fetched entry is used as it came. Stored entries
- * the fetch no longer lists are dropped. `stored` is the store's `notifications`.
+ * takes the fetched one's place whole; otherwise the fetched entry is used as it came, but for a stored
+ * entry with the very same fields, which is kept as it is (so a row whose entry did not change need not
+ * draw again). Stored entries the fetch no longer lists are dropped. `stored` is the store's `notifications`.
  * A body that is not a list is no answer: the stored list is returned unchanged.
  */
 export function formatNotifications(
@@ -13,7 +22,10 @@ export function formatNotifications(
 ): NotificationData[] {
   const kept = Array.isArray(stored) ? stored : [];
   if (!Array.isArray(fetched)) return [...kept];
-  const readById = new Map<string, NotificationData>();
-  for (const entry of kept) if (entry?.read === true) readById.set(entry._id, entry);
-  return (fetched as NotificationData[]).map((entry) => (entry && readById.get(entry._id)) ?? entry);
+  const storedById = new Map<string, NotificationData>();
+  for (const entry of kept) if (entry) storedById.set(entry._id, entry);
+  return (fetched as NotificationData[]).map((entry) => {
+    const before = entry ? storedById.get(entry._id) : undefined;
+    return before && (before.read === true || sameFields(before, entry)) ? before : entry;
+  });
 }

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Swipeable, { type SwipeableMethods, SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
 
@@ -18,15 +18,15 @@ export type NotificationCompProps = {
   item: NotificationData;
   /** Closes the pop-over. */
   hide: () => void;
-  /** Position in the list being shown; the first row runs the swipe hint. */
-  index: number;
+  /** The first row of the list being shown runs the swipe hint. */
+  first: boolean;
 };
 
 /**
  * One notification row. Unread rows swipe: from the left edge to mark the entry read, from the right edge to take
  * the action of its code (closing the pop-over first).
  */
-export function NotificationComp({ item, hide, index }: NotificationCompProps) {
+export const NotificationComp = memo(function NotificationComp({ item, hide, first }: NotificationCompProps) {
   const overlayShown = useAppStateStore((s) => s.overlayShown);
   const acting = useRef(false);
   const unread = isUnread(item);
@@ -95,11 +95,11 @@ export function NotificationComp({ item, hide, index }: NotificationCompProps) {
         <StyledText fontSize={12} weight={500} color={Colors.muted_foreground}>
           {timeAgo(item.createdAt)}
         </StyledText>
-        <SwipeHint shown={!overlayShown && unread} animate={index === 0} />
+        <SwipeHint shown={!overlayShown && unread} animate={first} />
       </View>
     </Swipeable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { gap: 4, paddingHorizontal: 20, paddingVertical: 12, backgroundColor: Colors.white },

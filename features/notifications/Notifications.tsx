@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated, { LinearTransition } from 'react-native-reanimated';
@@ -40,7 +40,13 @@ export function Notifications({ visible, hide }: NotificationsProps) {
   const [refreshing, setRefreshing] = useState(true);
   const [tab, setTab] = useState<TabItem>(TABS[0]);
   const notifications = useAppStateStore((s) => s.notifications);
-  const shown = entriesOfTab(notifications, tab.value as NotificationTab);
+  const shown = useMemo(() => entriesOfTab(notifications, tab.value as NotificationTab), [notifications, tab]);
+  // The rows get one `hide` for good, so a caller's new function does not draw every row again.
+  const hideRef = useRef(hide);
+  useEffect(() => {
+    hideRef.current = hide;
+  }, [hide]);
+  const hideCentre = useCallback(() => hideRef.current(), []);
 
   const refresh = useCallback(async () => {
     setRefreshing(true);
@@ -52,11 +58,15 @@ export function Notifications({ visible, hide }: NotificationsProps) {
     if (visible) void refresh();
   }, [visible, refresh]);
 
-  const renderItem = ({ item, index }: { item: NotificationData; index: number }) => (
-    <Animated.View layout={LinearTransition}>
-      <NotificationComp item={item} hide={hide} index={index} />
-    </Animated.View>
+  const renderItem = useCallback(
+    ({ item, index }: { item: NotificationData; index: number }) => (
+      <Animated.View layout={LinearTransition}>
+        <NotificationComp item={item} hide={hideCentre} first={index === 0} />
+      </Animated.View>
+    ),
+    [hideCentre],
   );
+  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   return (
     <Modal transparent statusBarTranslucent animationType="fade" visible={visible} onRequestClose={hide}>
@@ -90,7 +100,7 @@ export function Notifications({ visible, hide }: NotificationsProps) {
             ItemSeparatorComponent={Line}
             ListHeaderComponent={tab.value === 'unread' && shown.length === 0 ? <AllRead /> : null}
             contentContainerStyle={styles.listContent}
-            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+            refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
             testID="notifications-list"
           />
         </View>

@@ -53,7 +53,11 @@ export async function refreshNotifications(): Promise<void> {
     const entries = parseList(NotificationDataSchema, await readJson(response), 'Notifications');
     if (!entries) return;
     const { notifications, setNotifications, isLoggedIn } = useAppStateStore.getState();
-    if (isLoggedIn) setNotifications(formatNotifications(entries, notifications));
+    if (!isLoggedIn) return;
+    const next = formatNotifications(entries, notifications);
+    // A reload that brings nothing new changes nothing, so nothing draws again.
+    const unchanged = next.length === notifications.length && next.every((entry, i) => entry === notifications[i]);
+    if (!unchanged) setNotifications(next);
   } catch (error) {
     console.warn('Notifications not loaded', error);
   }

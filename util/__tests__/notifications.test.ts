@@ -40,4 +40,16 @@ describe('formatNotifications', () => {
     const stored = [entry('a', { read: true })];
     expect(formatNotifications({ message: 'oops' }, stored)).toEqual(stored);
   });
+
+  it('keeps a stored entry whose fields did not change as the very same record, and takes a changed one anew', () => {
+    const same = entry('a', { read: false });
+    const changed = entry('b', { read: false });
+    const merged = formatNotifications(
+      [entry('a', { read: false }), entry('b', { read: false, text: 'new' })],
+      [same, changed],
+    );
+    expect(merged[0]).toBe(same);
+    expect(merged[1]).not.toBe(changed);
+    expect(merged[1]).toEqual(entry('b', { read: false, text: 'new' }));
+  });
 });
