@@ -1,18 +1,16 @@
-import { type ComponentType, lazy, Suspense, useMemo } from 'react';
+import { type ComponentType, Suspense, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ConnectDiscordBanner } from '@/features/account/ConnectDiscordBanner';
 import { useAppStateStore } from '@/state/store';
 
+import { CardCarousel } from './CardCarousel';
 import { type DrawnCard, type LobbyCardKey, lobbyCards } from './lobbyCards';
 
 /** The view of each card. The rewarded-video card is not drawn until its view exists. */
 const CARD_VIEWS: Partial<Record<LobbyCardKey, ComponentType>> = {
   'connect-discord': ConnectDiscordBanner,
 };
-
-// The carousel library is large and most managers see one card or none: it loads when two cards are due.
-const CardCarousel = lazy(() => import('./CardCarousel'));
 
 /** The cards due for the manager: one alone in the column, several in a carousel with dots, none: nothing. */
 export function CardArea() {
@@ -41,6 +39,7 @@ export function CardArea() {
   }
   return (
     <View testID="lobby-cards">
+      {/* The web build loads the carousel when it is first drawn. */}
       <Suspense fallback={<View style={[styles.placeholder, { height: width / 2 }]} />}>
         <CardCarousel cards={cards} />
       </Suspense>

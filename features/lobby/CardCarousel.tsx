@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { Colors } from '@/reference/colors';
+import { Carousel } from '@/ui/Carousel';
 
 import type { DrawnCard } from './lobbyCards';
 
@@ -13,7 +13,7 @@ const ANIMATION = { type: 'timing', duration: CARD_MOVE_MS } as const;
 const keyOf = (card: DrawnCard) => card.key;
 
 /** Several lobby cards in a looping carousel that moves by itself, with a dot per card. */
-export default function CardCarousel({ cards }: { cards: DrawnCard[] }) {
+export function CardCarousel({ cards }: { cards: DrawnCard[] }) {
   const { width } = useWindowDimensions();
   const [active, setActive] = useState(0);
   const renderItem = useCallback(

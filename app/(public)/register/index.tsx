@@ -1,5 +1,8 @@
-import { AppFirstLaunch } from '@/features/account/register/AppFirstLaunch';
+import { lazyScreen } from '@/features/shell/lazyScreen';
 
-export default function FirstLaunchRoute() {
-  return <AppFirstLaunch />;
-}
+// Registration is never drawn at a signed-in start, so its screens load when first opened.
+const FirstLaunchRoute = lazyScreen(() =>
+  import('@/features/account/register/AppFirstLaunch').then((m) => m.AppFirstLaunch),
+);
+
+export default FirstLaunchRoute;

@@ -1,5 +1,8 @@
-import { SelectLeagueTeam } from '@/features/account/register/SelectLeagueTeam';
+import { lazyScreen } from '@/features/shell/lazyScreen';
 
-export default function SelectLeagueTeamRoute() {
-  return <SelectLeagueTeam />;
-}
+// Registration is never drawn at a signed-in start, so its screens load when first opened.
+const SelectLeagueTeamRoute = lazyScreen(() =>
+  import('@/features/account/register/SelectLeagueTeam').then((m) => m.SelectLeagueTeam),
+);
+
+export default SelectLeagueTeamRoute;

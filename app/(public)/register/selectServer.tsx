@@ -1,5 +1,8 @@
-import { SelectServer } from '@/features/account/register/SelectServer';
+import { lazyScreen } from '@/features/shell/lazyScreen';
 
-export default function SelectServerRoute() {
-  return <SelectServer />;
-}
+// Registration is never drawn at a signed-in start, so its screens load when first opened.
+const SelectServerRoute = lazyScreen(() =>
+  import('@/features/account/register/SelectServer').then((m) => m.SelectServer),
+);
+
+export default SelectServerRoute;

@@ -1,5 +1,6 @@
-import { Welcome } from '@/features/account/register/Welcome';
+import { lazyScreen } from '@/features/shell/lazyScreen';
 
-export default function WelcomeRoute() {
-  return <Welcome />;
-}
+// Registration is never drawn at a signed-in start, so its screens load when first opened.
+const WelcomeRoute = lazyScreen(() => import('@/features/account/register/Welcome').then((m) => m.Welcome));
+
+export default WelcomeRoute;

@@ -1,12 +1,12 @@
 import { type Href, router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
 import { Button } from '@/ui/Button';
+import { Carousel, type CarouselRef } from '@/ui/Carousel';
 import { commonStyles } from '@/ui/commonStyles';
 import { StyledText } from '@/ui/StyledText';
 
