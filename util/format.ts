@@ -78,11 +78,13 @@ export function numberWithCommas(value: number): string {
   return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
-const EN_US = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+// Made at first use: the first number formatter of a page costs a browser some 20 ms, which a start need not wait for.
+let enUs: Intl.NumberFormat | undefined;
 
 /** An amount as "en-US" writes it: grouped, at most three decimals, no trailing zeros (1234.5 gives "1,234.5"). */
 export function formattedAmount(value: number): string {
-  return EN_US.format(value);
+  enUs ??= new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+  return enUs.format(value);
 }
 
 /** A whole number with its English ordinal suffix: 1st, 2nd, 3rd, 4th, 11th, 12th, 13th, 21st, 111th. */
