@@ -160,7 +160,8 @@ describe('notification centre', () => {
 
   e2eTest('the dot, "Mark all as read", the tabs and "All good!"', async (app) => {
     await startSignedIn(app, { overlayShown: true });
-    await app.page.getByTestId('notification-dot').waitFor({ state: 'detached' });
+    // The lobby loads the list at its opening, which lights the dot before the centre is opened.
+    await app.page.getByTestId('notification-dot').waitFor();
     await openCentre(app);
     const seeded = notificationsOf(app.backend.db);
     assert.equal(await rows(app).count(), seeded.length);
