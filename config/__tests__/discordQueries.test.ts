@@ -12,12 +12,15 @@ const DISCORD_QUERY = {
 };
 
 describe('Android package-visibility query for the Discord app', () => {
-  it('adds the query once, keeping the queries already there', () => {
-    const other = { package: [{ $: { 'android:name': 'com.example.maps' } }] };
-    const manifest = { manifest: { $: {}, queries: [other] } };
+  it('adds the intent once, beside the queries already there', () => {
+    const browsable = {
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      data: [{ $: { 'android:scheme': 'https' } }],
+    };
+    const manifest = { manifest: { $: {}, queries: [{ intent: [browsable] }] } };
     addDiscordQuery(manifest);
     addDiscordQuery(manifest);
-    expect(manifest.manifest.queries).toEqual([other, DISCORD_QUERY]);
+    expect(manifest.manifest.queries).toEqual([{ intent: [browsable, ...DISCORD_QUERY.intent] }]);
   });
 
   it('creates the queries of a manifest without any', () => {

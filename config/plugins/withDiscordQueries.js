@@ -13,14 +13,14 @@ function declaresDiscord(intent) {
   );
 }
 
-/** The manifest with a query for VIEW intents of the "discord" scheme, added once. */
+/** The manifest with a query for VIEW intents of the "discord" scheme, added once, to its first queries element. */
 function addDiscordQuery(manifest) {
   const queries = manifest.manifest.queries ?? [];
   const intents = queries.flatMap((query) => query.intent ?? []);
   if (!intents.some(declaresDiscord)) {
-    queries.push({
-      intent: [{ action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': SCHEME } }] }],
-    });
+    const intent = { action: [{ $: { 'android:name': VIEW } }], data: [{ $: { 'android:scheme': SCHEME } }] };
+    if (queries.length === 0) queries.push({});
+    queries[0].intent = [...(queries[0].intent ?? []), intent];
   }
   manifest.manifest.queries = queries;
   return manifest;
