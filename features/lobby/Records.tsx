@@ -52,27 +52,20 @@ export function Records({ loading }: RecordsProps) {
               testID="records-discord"
             />
           ) : null}
-          <SmallBadge
-            label={recordLabel(info)}
-            style={styles.light}
-            color={Colors.text}
-            onPress={() => router.push(competitionsRoute('league'))}
-            testID="records-record"
-          />
-          <SmallBadge
-            label={leagueLabel(info)}
-            style={styles.light}
-            color={Colors.text}
-            onPress={() => router.push(competitionsRoute('league'))}
-            testID="records-league"
-          />
-          <SmallBadge
-            label={cupLabel(info)}
-            style={styles.light}
-            color={Colors.text}
-            onPress={() => router.push(competitionsRoute('cup'))}
-            testID="records-cup"
-          />
+          {[
+            { testID: 'records-record', label: recordLabel(info), mode: 'league' as const },
+            { testID: 'records-league', label: leagueLabel(info), mode: 'league' as const },
+            { testID: 'records-cup', label: cupLabel(info), mode: 'cup' as const },
+          ].map(({ testID, label, mode }) => (
+            <SmallBadge
+              key={testID}
+              label={label}
+              style={styles.light}
+              color={Colors.text}
+              onPress={() => router.push(competitionsRoute(mode))}
+              testID={testID}
+            />
+          ))}
         </>
       )}
     </ScrollView>

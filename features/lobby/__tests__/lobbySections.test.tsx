@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { createRef } from 'react';
 
 import { BAR_DATA } from '@/reference';
-import type { CalendarEntry, LastMatch, LiveMatch, MatchTeam, TeamInfo } from '@/reference/records/lobby';
+import type { LastMatch, TeamInfo } from '@/reference/records/lobby';
 import { useAppStateStore } from '@/state/store';
 import { inTimeZone } from '@/util/__tests__/timeZone';
 
@@ -13,6 +13,7 @@ import { CardArea } from '../CardArea';
 import { Match } from '../Match';
 import { MatchReport } from '../MatchReport';
 import { Records } from '../Records';
+import { calendarEntry, liveMatch, RIVAL, THEM, US } from './fixtures';
 
 jest.mock('../lobbyIcons');
 jest.mock('@/ui/icons');
@@ -25,9 +26,6 @@ jest.mock('@/platform/links', () => ({ openDiscordPath: jest.fn(async () => unde
 const { openDiscordPath } = jest.requireMock('@/platform/links') as { openDiscordPath: jest.Mock };
 const present = jest.fn();
 
-const US: MatchTeam = { _id: 'us', name: 'Alberta SC', symbol: 'us.png', goals: 2 };
-const THEM: MatchTeam = { _id: 'them', name: 'Doha Falcons', symbol: 'them.png', goals: 1 };
-const RIVAL: MatchTeam = { _id: 'rival', name: 'Giza Club', symbol: 'giza.png' };
 const INFO: TeamInfo = {
   win: 3,
   draw: 1,
@@ -37,14 +35,7 @@ const INFO: TeamInfo = {
   teamId: 'us',
   leagueName: 'League 1',
 };
-const entry = (id: string, home: MatchTeam, away: MatchTeam, date: string, cup?: number): CalendarEntry => ({
-  _id: id,
-  home_team: home,
-  away_team: away,
-  match_date: date,
-  ...(cup === undefined ? {} : { domestic_cup: cup }),
-});
-const NEXT = entry('m1', US, THEM, '2024-03-05T19:30:00', 1);
+const NEXT = calendarEntry(US, THEM, { domestic_cup: 1 });
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -129,14 +120,11 @@ describe('card area', () => {
   });
 });
 
-const liveMatch = (changes: Partial<LiveMatch> = {}): LiveMatch => ({
-  number_of_simulations: 37,
-  home_team: THEM,
-  away_team: US,
+// The club away from home, leading 2 to 0.
+const AWAY_LEAD = liveMatch(THEM, US, {
   home_team_statistics: { current_score: 0 },
   away_team_statistics: { current_score: 2 },
   domestic_cup: 0,
-  ...changes,
 });
 
 describe('match card', () => {
@@ -171,7 +159,7 @@ describe('match card', () => {
   });
 
   it('shows a running match: minute, running score from the own side, and its two buttons', () => {
-    useAppStateStore.getState().setLobbyData({ nextMatch: NEXT, matchRunning: true, liveMatch: liveMatch() });
+    useAppStateStore.getState().setLobbyData({ nextMatch: NEXT, matchRunning: true, liveMatch: AWAY_LEAD });
     render(<Match loading={false} sendInvite={sendInvite} />);
     expect(screen.getByText('Live match')).toBeTruthy();
     expect(screen.getByTestId('match-time')).toHaveTextContent('37’  minute');
@@ -185,7 +173,7 @@ describe('match card', () => {
   });
 
   it('leaves the own side empty and untouchable when neither side is the club', () => {
-    useAppStateStore.getState().setLobbyData({ nextMatch: entry('m2', THEM, RIVAL, '2024-03-05T19:30:00') });
+    useAppStateStore.getState().setLobbyData({ nextMatch: calendarEntry(THEM, RIVAL) });
     render(<Match loading={false} sendInvite={sendInvite} />);
     expect(screen.getByTestId('match-own-name')).toHaveTextContent('');
     expect(screen.getByTestId('match-other-name')).toHaveTextContent('Doha Falcons');
@@ -207,7 +195,11 @@ describe('calendar', () => {
 
   it('shows each opponent with day and competition, one divider after the first row; a crest opens its card', () => {
     useAppStateStore.getState().setLobbyData({
-      calendar: [NEXT, entry('m2', THEM, US, '2024-03-06T19:30:00'), entry('m3', US, RIVAL, 'not a date', 2)],
+      calendar: [
+        NEXT,
+        calendarEntry(THEM, US, { _id: 'm2', match_date: '2024-03-06T19:30:00', domestic_cup: undefined }),
+        calendarEntry(US, RIVAL, { _id: 'm3', match_date: 'not a date', domestic_cup: 2 }),
+      ],
     });
     render(<CalendarComp />);
     const rows = screen.getAllByTestId('calendar-row');

@@ -1,42 +1,26 @@
 // Sides, scores, times and gauges of the match card, the calendar and the match report.
-import type { CalendarEntry, LastMatch, LiveMatch, MatchLearning, MatchTeam } from '@/reference/records/lobby';
+import type { LastMatch, LiveMatch, MatchLearning } from '@/reference/records/lobby';
 import { inTimeZone } from '@/util/__tests__/timeZone';
 
 import { CALENDAR_TIME_PATTERN, calendarOpponent, dateText, MATCH_TIME_PATTERN, matchCardView } from '../matchView';
 import { needleLeft, reportView } from '../reportView';
-
-const US: MatchTeam = { _id: 'us', name: 'Alberta SC', symbol: 'us.png', goals: 2 };
-const THEM: MatchTeam = { _id: 'them', name: 'Doha Falcons', symbol: 'them.png', goals: 1 };
-const OTHERS: MatchTeam = { _id: 'others', name: 'Giza Club', symbol: 'giza.png' };
-
-const next = (home: MatchTeam, away: MatchTeam): CalendarEntry => ({
-  _id: 'm1',
-  home_team: home,
-  away_team: away,
-  match_date: '2024-03-05T19:30:00',
-  domestic_cup: 0,
-});
-
-const live = (home: MatchTeam, away: MatchTeam, changes: Partial<LiveMatch> = {}): LiveMatch => ({
-  number_of_simulations: 37,
-  home_team: home,
-  away_team: away,
-  home_team_statistics: { current_score: 3 },
-  away_team_statistics: { current_score: 1 },
-  domestic_cup: 1,
-  ...changes,
-});
+import { calendarEntry, liveMatch, RIVAL, THEM, US } from './fixtures';
 
 describe('match card', () => {
   inTimeZone('Europe/Berlin');
 
   it.each([
-    ['at home', live(US, THEM), 'us', 'them', '3', '1'],
-    ['away', live(THEM, US), 'us', 'them', '1', '3'],
+    ['at home', liveMatch(US, THEM), 'us', 'them', '3', '1'],
+    ['away', liveMatch(THEM, US), 'us', 'them', '1', '3'],
     // Read home first: with the club on neither side the home side is the other one, with the home score.
-    ['on neither side', live(OTHERS, THEM), undefined, 'others', '1', '3'],
+    ['on neither side', liveMatch(RIVAL, THEM), undefined, 'rival', '1', '3'],
   ])('a running match %s: own %p, other %p, score %s X %s', (_case, match, own, other, ownScore, otherScore) => {
-    const view = matchCardView({ matchRunning: true, liveMatch: match, nextMatch: next(US, THEM), teamId: 'us' });
+    const view = matchCardView({
+      matchRunning: true,
+      liveMatch: match,
+      nextMatch: calendarEntry(US, THEM),
+      teamId: 'us',
+    });
     expect(view).toMatchObject({ live: true, ownScore, otherScore, time: '37’  minute', competition: 'Cup' });
     expect([view?.own?._id, view?.other?._id]).toEqual([own, other]);
   });
@@ -47,15 +31,20 @@ describe('match card', () => {
   ])('a running match with %s shows the next match date in the tab', (_case, minute) => {
     const view = matchCardView({
       matchRunning: true,
-      liveMatch: live(US, THEM, { number_of_simulations: minute }),
-      nextMatch: next(US, THEM),
+      liveMatch: liveMatch(US, THEM, { number_of_simulations: minute }),
+      nextMatch: calendarEntry(US, THEM),
       teamId: 'us',
     });
     expect(view?.time).toBe('Mar 5 · 7:30 PM');
   });
 
   it('a coming match shows both sides without scores, its date and its competition', () => {
-    const view = matchCardView({ matchRunning: false, liveMatch: false, nextMatch: next(THEM, US), teamId: 'us' });
+    const view = matchCardView({
+      matchRunning: false,
+      liveMatch: false,
+      nextMatch: calendarEntry(THEM, US),
+      teamId: 'us',
+    });
     expect(view).toMatchObject({ live: false, own: US, other: THEM, ownScore: '', otherScore: '' });
     expect(view).toMatchObject({ time: 'Mar 5 · 7:30 PM', competition: 'League' });
   });
@@ -86,10 +75,10 @@ describe('dates', () => {
 
 describe('calendar rows', () => {
   it.each([
-    ['at home', next(US, THEM), 'them'],
-    ['away', next(THEM, US), 'them'],
+    ['at home', calendarEntry(US, THEM), 'them'],
+    ['away', calendarEntry(THEM, US), 'them'],
     // Read away first.
-    ['between two other clubs', next(OTHERS, THEM), 'them'],
+    ['between two other clubs', calendarEntry(RIVAL, THEM), 'them'],
   ])('a match %s shows %s', (_case, entry, shown) => {
     expect(calendarOpponent(entry, 'us')?._id).toBe(shown);
   });

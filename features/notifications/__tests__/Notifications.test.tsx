@@ -9,6 +9,7 @@ import { NotificationIcon } from '../NotificationIcon';
 import { getNotificationsRequest } from '../notificationRequests';
 import { Notifications } from '../Notifications';
 import { HINT_DURATION_MS } from '../SwipeHint';
+import { hideSwipeableWorkletWarning } from './quietSwipeable';
 
 jest.mock('../notificationIcons');
 jest.mock('@/ui/icons');
@@ -40,13 +41,7 @@ const ids = () =>
 const swipeableOf = (id: string) =>
   screen.UNSAFE_getAllByType(Swipeable).find((s) => s.props.testID === `notification-row-${id}`)!;
 
-// Under Jest the swipeable's own gesture callbacks are not turned into worklets; the library says so each render.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) consoleError(...args);
-  });
-});
+hideSwipeableWorkletWarning();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -10,6 +10,7 @@ import { markStoredRead } from '../notificationList';
 import { getNotificationsRequest } from '../notificationRequests';
 import { Notifications } from '../Notifications';
 import { timeAgo } from '../relativeTime';
+import { hideSwipeableWorkletWarning } from './quietSwipeable';
 
 jest.mock('../notificationIcons');
 jest.mock('@/ui/icons');
@@ -40,13 +41,7 @@ function rendersByRow(): Record<string, number> {
 }
 const once = (ids: string[]) => Object.fromEntries(ids.map((id) => [id, 1]));
 
-// Under Jest the swipeable's own gesture callbacks are not turned into worklets; the library says so each render.
-const consoleError = console.error;
-beforeAll(() => {
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('callbacks in the gesture are worklets')) consoleError(...args);
-  });
-});
+hideSwipeableWorkletWarning();
 
 beforeEach(() => {
   jest.useFakeTimers();
