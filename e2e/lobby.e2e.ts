@@ -49,22 +49,6 @@ async function homeAnswer(app: AppSession, sid: string): Promise<unknown> {
 
 // Init scripts go as text: the test runner's transpiler would add helpers to a function that the page lacks.
 
-/** Every address the app moves to, in order, also those a screen rewrites at once. */
-async function recordAddresses(app: AppSession): Promise<() => Promise<string[]>> {
-  await app.context.addInitScript({
-    content: `
-      window.__addresses = [];
-      for (const name of ['pushState', 'replaceState']) {
-        const original = history[name].bind(history);
-        history[name] = function (data, unused, url) {
-          if (url) window.__addresses.push(String(url));
-          return original(data, unused, url);
-        };
-      }`,
-  });
-  return () => app.page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
-}
-
 /** The web push form grants the permission with `token` as soon as it loads, before the lobby asks. */
 async function grantPushToken(app: AppSession, token: string): Promise<void> {
   await app.context.addInitScript({
@@ -117,6 +101,7 @@ describe('lobby at a signed-in start', () => {
     await app.page.getByTestId('practice-row').getByText('PRACTICE').waitFor();
     await app.page.getByTestId('goal-card-1').waitFor();
     await placeholdersGone(app);
+    await app.page.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
 
     for (let i = 0; i < 50 && pushTokensOf(app.backend.db).length === 0; i++) await app.page.waitForTimeout(100);
     await app.page.waitForTimeout(300);
@@ -137,6 +122,7 @@ describe('lobby at a signed-in start', () => {
     app.backend.override({ method: 'GET', path: '/toBACKEND/home', status: 500, body: { message: 'down' } });
     await startSignedIn(app, STORED_LOBBY);
     await placeholdersGone(app);
+    await app.page.getByTestId('refresh-spinner').waitFor({ state: 'detached' });
     await app.page.waitForResponse((r) => r.url().endsWith('/toBACKEND/home')).catch(() => undefined);
     assert.equal(await app.page.getByTestId('records-record').innerText(), STORED_RECORD);
     assert.equal(await app.page.getByTestId('records-league').innerText(), 'Stored League | 1st');
@@ -173,21 +159,29 @@ describe('lobby match card', () => {
 describe('lobby badges, club names and help', () => {
   after(closeBrowser);
 
-  e2eTest('the record and league badges open Competitions on "league", the cup badge on "cup"', async (app) => {
-    const addresses = await recordAddresses(app);
-    await startSignedIn(app);
-    for (const [badge, mode] of [
-      ['records-record', 'league'],
-      ['records-league', 'league'],
-      ['records-cup', 'cup'],
-    ]) {
-      await app.page.getByTestId('tab-lobby').click();
-      await app.page.getByTestId(badge).filter({ visible: true }).click();
-      await app.page.waitForURL((url) => url.pathname === '/competitions');
-      const last = new URL((await addresses()).at(-1) ?? '', app.backend.origin);
-      assert.equal(last.searchParams.get('mode'), mode, badge);
-    }
-  });
+  e2eTest(
+    'the record and league badges open Competitions on its league view, the cup badge on its cup view',
+    async (app) => {
+      await startSignedIn(app);
+      const shown = async (view: 'league' | 'cup') => {
+        await app.page.waitForURL((url) => url.pathname === '/competitions');
+        await app.page.getByTestId(`${view}-view`).waitFor({ state: 'visible' });
+        await app.page.getByTestId(`${view === 'cup' ? 'league' : 'cup'}-view`).waitFor({ state: 'hidden' });
+      };
+      const press = async (badge: string) => {
+        await app.page.getByTestId('tab-lobby').click();
+        await app.page.getByTestId(badge).filter({ visible: true }).click();
+      };
+      await press('records-cup');
+      await shown('cup');
+      await press('records-record');
+      await shown('league');
+      await app.page.getByTestId('switch-to-cup').filter({ visible: true }).click();
+      await shown('cup');
+      await press('records-league');
+      await shown('league');
+    },
+  );
 
   e2eTest('the club channel opens on the web client, help opens its sheet, a club name its team card', async (app) => {
     await startSignedIn(app);

@@ -1,11 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { trackPageView } from '@/backend/analytics';
 import { PageContainer } from '@/features/account/frame/PageContainer';
 import { usePushNotifications } from '@/features/notifications/usePushNotifications';
+import { RefreshControl } from '@/platform/refreshControl';
 import { useAppStateStore } from '@/state/store';
 
 import { CalendarComp } from './CalendarComp';

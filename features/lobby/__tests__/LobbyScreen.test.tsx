@@ -14,9 +14,7 @@ import { LobbyScreen } from '../LobbyScreen';
 jest.mock('../lobbyIcons');
 jest.mock('@/ui/icons');
 jest.mock('expo-router', () => ({ router: { push: jest.fn(), navigate: jest.fn() }, useFocusEffect: jest.fn() }));
-jest.mock('@/features/account/frame/PageContainer', () => ({
-  PageContainer: ({ children }: { children: ReactNode }) => children,
-}));
+jest.mock('@/features/account/frame/PageContainer');
 jest.mock('@/features/account/useAuth', () => ({
   useAuth: () => ({ loading: false, handleDiscordLinking: jest.fn(), login: jest.fn() }),
 }));

@@ -57,7 +57,31 @@ describe('home load', () => {
     const s = useAppStateStore.getState();
     expect(s.teamInfo).toEqual({ ...HOME.records, teamId: TEAM._id, leagueName: 'League 1' });
     expect(s.teamKit).toEqual({ image_1_link: 'kit.png', _id: 'k1' });
-    expect(s.matchReport).toEqual({ match_date: '', home_learnings: [], away_learnings: [] });
+    expect(s.matchReport).toEqual({});
+  });
+
+  it('keeps a running match without its minute, and reads learnings that are no lists as none', async () => {
+    const other = { ...TEAM, _id: 'b'.repeat(24) };
+    const running = {
+      home_team: TEAM,
+      away_team: other,
+      home_team_statistics: { current_score: 1 },
+      away_team_statistics: { current_score: 0 },
+    };
+    const last = { home_team: TEAM, away_team: other, home_learnings: 'none', away_learnings: { title: 'Passing' } };
+    home.mockResolvedValue(answer(200, { ...HOME, matchRunning: running, last_match: last }));
+    await loadHomeData();
+    const s = useAppStateStore.getState();
+    expect(s.matchRunning).toBe(true);
+    expect(s.liveMatch).toEqual(running);
+    expect(s.matchReport).toMatchObject({ home_learnings: [], away_learnings: [] });
+  });
+
+  it('leaves out a calendar entry it cannot read, keeping the others', async () => {
+    const entry = { _id: 'm1', home_team: TEAM, away_team: { ...TEAM, _id: 'b'.repeat(24) }, match_date: 'x' };
+    home.mockResolvedValue(answer(200, { ...HOME, calendar: [{ _id: 'm0' }, entry] }));
+    await loadHomeData();
+    expect(useAppStateStore.getState().calendar).toEqual([entry]);
   });
 
   it.each([
@@ -66,7 +90,6 @@ describe('home load', () => {
     ['an answer without a last match', () => Promise.resolve(answer(200, { ...HOME, last_match: undefined }))],
     ['an answer without a kit', () => Promise.resolve(answer(200, { ...HOME, teamKit: null }))],
     ['a running match that is no record', () => Promise.resolve(answer(200, { ...HOME, matchRunning: 'yes' }))],
-    ['a calendar entry without sides', () => Promise.resolve(answer(200, { ...HOME, calendar: [{ _id: 'm' }] }))],
     ['no answer', () => Promise.reject(new TypeError('Network request failed'))],
     ['an answer that arrives after a sign-out', signOutFirst(answer(200, HOME))],
   ])('keeps the stored lobby after %s, and never rejects', async (_case, reply) => {

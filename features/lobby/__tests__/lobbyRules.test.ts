@@ -38,7 +38,7 @@ const info = (changes: Partial<TeamInfo> = {}): TeamInfo => ({
 describe('record badges', () => {
   it('reads the record, a count the answer left out as 0', () => {
     expect(recordLabel(info())).toBe('Record | 3W - 1D - 0L');
-    expect(recordLabel(info({ win: undefined, loss: null }))).toBe('Record | 0W - 1D - 0L');
+    expect(recordLabel(info({ win: undefined, loss: undefined }))).toBe('Record | 0W - 1D - 0L');
   });
 
   it.each([
@@ -51,7 +51,7 @@ describe('record badges', () => {
     [20, 'League 1 | 21st'],
     [21, 'League 1 | 22nd'],
     [undefined, 'League 1'],
-    ['3', 'League 1'],
+    [2.5, 'League 1'],
     [NaN, 'League 1'],
     [-1, 'League 1'],
   ])('ranking %p reads "%s"', (currentSeasonRanking, label) => {
@@ -65,7 +65,7 @@ describe('record badges', () => {
     [3, 'Cup | Finals'],
     [4, 'Cup'],
     [-1, 'Cup'],
-    ['1', 'Cup'],
+    [1.5, 'Cup'],
     [undefined, 'Cup'],
   ])('cup phase %p reads "%s"', (currentCupRanking, label) => {
     expect(cupLabel(info({ currentCupRanking }))).toBe(label);

@@ -27,7 +27,7 @@ describe('match card', () => {
 
   it.each([
     ['no minute', undefined],
-    ['a minute that is no number', '37'],
+    ['an empty minute', null],
   ])('a running match with %s shows the next match date in the tab', (_case, minute) => {
     const view = matchCardView({
       matchRunning: true,
@@ -84,7 +84,7 @@ describe('calendar rows', () => {
   });
 });
 
-const learning = (title: string, marker: unknown): MatchLearning => ({ title, marker });
+const learning = (title: string, marker?: number | boolean): MatchLearning => ({ title, marker });
 
 function lastMatch(changes: Partial<LastMatch> = {}): LastMatch {
   return {
