@@ -31,7 +31,7 @@ async function openTab(app: AppSession, { path = '/competitions', teamInfo = tru
   const records = teamInfo ? { teamInfo: { teamId: club._id, leagueName: league.name, win: 1, draw: 3, loss: 5 } } : {};
   await app.seedStorage(deviceRecord({ isLoggedIn: true, ...records, ...state }, { discordId: MANAGER_DISCORD_ID }));
   await app.open(path);
-  await app.page.getByTestId('competitions').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId(path === '/' ? 'lobby' : 'competitions').waitFor({ timeout: 20_000 });
 }
 
 const requestsTo = (app: AppSession, path: string) =>
@@ -366,7 +366,8 @@ describe('cup view', () => {
     await app.page.waitForURL((url) => url.pathname === '/competitions');
     await cupView(app).getByTestId('cup-pager').waitFor();
     assert.equal(await leagueView(app).isVisible(), false);
-    assert.deepEqual(pageViews(app), ['League', 'Cup']);
+    // The lobby sends its own page view when it opens.
+    assert.deepEqual(pageViews(app), ['League', 'Cup', 'Lobby']);
   });
 
   // The lobby's badges and calendar link lead here; they are drawn by the lobby's own screen.
