@@ -1,4 +1,7 @@
-import { UserGuideScreen } from '@/features/help-chat/UserGuideScreen';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+// Loaded when first opened: a signed-in start draws the lobby only.
+const UserGuideScreen = lazyScreen((screens) => screens.UserGuideScreen);
 
 export default function UserGuideRoute() {
   return <UserGuideScreen />;

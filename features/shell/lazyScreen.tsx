@@ -3,16 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
+/** The screens that a signed-in start never draws; see laterScreens.ts. */
+export type LaterScreens = typeof import('./laterScreens');
+
 /**
- * A screen whose code loads when it is first shown, not with the app: for screens that a signed-in start never
- * draws. The dark page stands in for the moment it takes.
+ * A screen whose code loads when it is first shown, not with the app. The dark page stands in for the moment it
+ * takes; the screen gets the props its route hands over.
  */
-export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
-  const Screen = lazy(async () => ({ default: await load() }));
-  return function LazyScreen() {
+export function lazyScreen<P extends object>(pick: (screens: LaterScreens) => ComponentType<P>): ComponentType<P> {
+  const Screen = lazy(async () => ({ default: pick(await import('./laterScreens')) }));
+  return function LazyScreen(props: P) {
     return (
       <Suspense fallback={<View style={styles.page} />}>
-        <Screen />
+        <Screen {...props} />
       </Suspense>
     );
   };

@@ -1,6 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { Competitions } from '@/features/competitions/Competitions';
+import { lazyScreen } from '@/features/shell/lazyScreen';
+
+// Loaded when first opened: a signed-in start draws the lobby only.
+const Competitions = lazyScreen((screens) => screens.Competitions);
 
 export default function CompetitionsRoute() {
   const { mode } = useLocalSearchParams<{ mode?: string }>();

@@ -1,8 +1,6 @@
 import { lazyScreen } from '@/features/shell/lazyScreen';
 
 // Registration is never drawn at a signed-in start, so its screens load when first opened.
-const FirstLaunchRoute = lazyScreen(() =>
-  import('@/features/account/register/AppFirstLaunch').then((m) => m.AppFirstLaunch),
-);
+const FirstLaunchRoute = lazyScreen((screens) => screens.AppFirstLaunch);
 
 export default FirstLaunchRoute;

@@ -1,6 +1,6 @@
 import { lazyScreen } from '@/features/shell/lazyScreen';
 
 // Registration is never drawn at a signed-in start, so its screens load when first opened.
-const WelcomeRoute = lazyScreen(() => import('@/features/account/register/Welcome').then((m) => m.Welcome));
+const WelcomeRoute = lazyScreen((screens) => screens.Welcome);
 
 export default WelcomeRoute;
