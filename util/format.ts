@@ -118,6 +118,14 @@ export function getNumberofDaysRemaining(date: string | number | Date | null | u
   return Math.ceil((at - Date.now()) / DAY_MS) || 0;
 }
 
+/**
+ * Whole days until an injured player is fit: `getNumberofDaysRemaining` of his recovery time, a time already
+ * passed counting as 0. The card, the header's badge and the details' fitness all count with this.
+ */
+export function daysUntilFit(recoveryTime: string | null | undefined): number {
+  return Math.max(0, getNumberofDaysRemaining(recoveryTime));
+}
+
 /** The short position shown for a slot or position code (DC(R) gives CB); none for an unknown code. */
 export function simplifyPosition(code: string | null | undefined): DisplayPosition | undefined {
   return typeof code === 'string' ? READABLE_POSITIONS[code] : undefined;
@@ -168,6 +176,11 @@ function classLabel(
   }
   if (isClass(fallback)) return RATING_RANGE_STATUS[fallback];
   return undefined;
+}
+
+/** The label of a rating or potential class (class 0 "Weakest" included); none for a missing class. */
+export function rangeStatus(range: number | null | undefined): string | undefined {
+  return isClass(range) ? RATING_RANGE_STATUS[range] : undefined;
 }
 
 /**

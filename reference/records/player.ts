@@ -316,6 +316,11 @@ export function withNickname(strategy: TeamStrategy, playerId: string, nickName:
   };
 }
 
+/** The squad list with a new nickname on the player's entry, so the open player sheet shows it at once. */
+export function withSquadNickname(squad: readonly PlayerData[], playerId: string, nickName: string): PlayerData[] {
+  return squad.map((player) => (player._id === playerId ? { ...player, nick_name: nickName } : player));
+}
+
 /** The league player list with a scout running on one player. */
 export function withOngoingScout(players: readonly PlayerData[], playerId: string): PlayerData[] {
   return players.map((player) => (player._id === playerId ? { ...player, ongoing_scout: true } : player));
