@@ -1,0 +1,95 @@
+import { useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/reference/colors';
+import type { PlayerData } from '@/reference/records/player';
+import { Button } from '@/ui/Button';
+import { commonStyles } from '@/ui/commonStyles';
+import { Input } from '@/ui/Input';
+import { StyledText } from '@/ui/StyledText';
+
+import { confirmNickname } from './nickname';
+
+export type AddNicknameProps = {
+  visible: boolean;
+  hide: () => void;
+  player: PlayerData;
+};
+
+/**
+ * The nickname dialog. Each showing and hiding resets the field to the player's nickname. "Confirm nickname" sends
+ * one request at a time; a refusal keeps the dialog open with its text.
+ */
+export function AddNickname({ visible, hide, player }: AddNicknameProps) {
+  const [text, setText] = useState(player.nick_name ?? '');
+  const [shownFor, setShownFor] = useState(visible);
+  const [sending, setSending] = useState(false);
+  const running = useRef(false);
+
+  if (shownFor !== visible) {
+    setShownFor(visible);
+    setText(player.nick_name ?? '');
+  }
+
+  const confirm = async () => {
+    if (text === '' || running.current) return;
+    running.current = true;
+    setSending(true);
+    try {
+      if (await confirmNickname(player._id, text)) hide();
+    } finally {
+      running.current = false;
+      setSending(false);
+    }
+  };
+
+  return (
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
+      <View style={styles.veil}>
+        <View style={styles.card} accessibilityViewIsModal testID="add-nickname">
+          <StyledText type="heading" fontSize={18} accessibilityRole="header">
+            Add nickname
+          </StyledText>
+          <StyledText>
+            {'What nickname should we give to '}
+            <StyledText weight={600}>{`${player.first_name} ${player.last_name}`}</StyledText>
+            {'? Remember that nicknames are forever and will be set until player retires.'}
+          </StyledText>
+          <Input
+            fromBottomSheet
+            placeholder="nickname"
+            value={text}
+            onChangeText={setText}
+            editable={!sending}
+            testID="add-nickname-input"
+          />
+          <View style={styles.buttons}>
+            <Button
+              label="Cancel"
+              onPress={hide}
+              style={commonStyles.secondaryBtn}
+              textStyle={styles.darkLabel}
+              testID="add-nickname-cancel"
+            />
+            <Button
+              label="Confirm nickname"
+              onPress={() => void confirm()}
+              loading={sending}
+              style={styles.confirm}
+              textStyle={styles.darkLabel}
+              testID="add-nickname-confirm"
+            />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
+  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 24, gap: 16 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
+  confirm: { backgroundColor: Colors.primary },
+  darkLabel: { color: Colors.text },
+});

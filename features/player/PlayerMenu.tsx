@@ -1,0 +1,122 @@
+import {
+  BottomSheetBackdrop,
+  type BottomSheetBackdropProps,
+  BottomSheetModal,
+  BottomSheetScrollView,
+  BottomSheetView,
+} from '@gorhom/bottom-sheet';
+import { Fragment, memo, type RefObject, useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/reference/colors';
+import type { PlayerData } from '@/reference/records/player';
+import { useAppStateStore } from '@/state/store';
+import { commonStyles } from '@/ui/commonStyles';
+import { Line } from '@/ui/Line';
+
+import { type MenuOption, menuOptions, type PlayerMenuFrom, type PlayerMenuView } from './menuOptions';
+import { Option } from './Option';
+import { PendingView } from './PendingView';
+import { PlayerDetailsHeader } from './PlayerDetailsHeader';
+
+export type PlayerMenuProps = {
+  /** The player to show, looked up in the store's squad list. */
+  playerID: string;
+  /** The host's handle, through which it presents the sheet. */
+  innerRef: RefObject<BottomSheetModal | null>;
+  from: PlayerMenuFrom;
+  /** The slots of the working line-up, for the substitution view. */
+  formationPlayers: readonly (PlayerData | undefined)[];
+  /** Puts the given player into the shown one's place. */
+  replacePlayer: (player: PlayerData) => void;
+};
+
+const SNAP_POINTS = ['50%', '95%'];
+const MENU_INDEX = 0;
+const VIEW_INDEX = 1;
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The player sheet of My team: the player's header over a short menu at half height, each row opening its view at
+ * full height. Back, or lowering the sheet to half height, returns to the menu; closing it leaves the menu for the
+ * next opening.
+ */
+export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }: PlayerMenuProps) {
+  const player = useAppStateStore((s) => s.squad.find((entry) => entry._id === playerID));
+  const [view, setView] = useState<PlayerMenuView>('menu');
+  const shotRef = useRef<View>(null);
+
+  const toMenu = useCallback(() => setView('menu'), []);
+  const closeMenu = useCallback(() => {
+    setView('menu');
+    innerRef.current?.snapToIndex(MENU_INDEX);
+  }, [innerRef]);
+  const open = useCallback(
+    (option: MenuOption) => {
+      setView(option.view);
+      innerRef.current?.snapToIndex(VIEW_INDEX);
+    },
+    [innerRef],
+  );
+  const onChange = useCallback((index: number) => {
+    if (index === MENU_INDEX) setView('menu');
+  }, []);
+
+  // Every view needs the player: without one the menu stays in place.
+  const shown = player ? view : 'menu';
+
+  return (
+    <BottomSheetModal
+      ref={innerRef}
+      snapPoints={SNAP_POINTS}
+      index={MENU_INDEX}
+      enableDynamicSizing={false}
+      backdropComponent={Backdrop}
+      backgroundStyle={styles.background}
+      handleIndicatorStyle={commonStyles.dragHandle}
+      onChange={onChange}
+      onDismiss={toMenu}
+    >
+      {shown === 'menu' || !player ? (
+        <BottomSheetView style={styles.fill} testID="player-menu">
+          <PlayerDetailsHeader player={player} showShareIcon={false} />
+          <View style={styles.options}>
+            {menuOptions(from).map((option, i) => (
+              <Fragment key={option.view}>
+                {i > 0 ? <Line /> : null}
+                <Option title={option.title} onPress={() => open(option)} testID={`player-menu-${option.view}`} />
+              </Fragment>
+            ))}
+          </View>
+        </BottomSheetView>
+      ) : (
+        <BottomSheetScrollView contentContainerStyle={styles.view} testID={`player-view-${shown}`}>
+          {/* The substitution view takes positionToAdd, playerToReplace, activePlayers (formationPlayers), goBack
+              (toMenu) and handleReplacePlayer (replacePlayer, then dismiss); the details and contract views take
+              the player, shotRef, from and closeMenu. */}
+          {shown === 'substitute' ? (
+            <PendingView title="Substitute player" player={player} onBack={toMenu} />
+          ) : (
+            <PendingView
+              title={shown === 'details' ? 'View player details' : 'Manage contract'}
+              player={player}
+              onBack={closeMenu}
+              shotRef={shotRef}
+              canEditNickname={shown === 'details' && from === 'squad'}
+            />
+          )}
+        </BottomSheetScrollView>
+      )}
+    </BottomSheetModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  background: { backgroundColor: Colors.muted },
+  options: { backgroundColor: Colors.white },
+  view: { flexGrow: 1, backgroundColor: Colors.white, paddingBottom: 24 },
+});
