@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackPageView } from '@/backend/analytics';
 import { PageContainer } from '@/features/account/frame/PageContainer';
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { PlayerMenu } from '@/features/player/PlayerMenu';
 import { Colors } from '@/reference';
 import { useAppStateStore } from '@/state/store';
 import { Header } from '@/ui/Header';
 import type { TabItem } from '@/ui/TabItem';
 
 import { PresetsDrawer } from './presets/PresetsDrawer';
+import { SquadScreen } from './squad/SquadScreen';
 import { Strategy } from './Strategy';
 import { StrategyDrawer } from './StrategyDrawer';
 import { Settings } from './teamIcons';
@@ -84,8 +85,7 @@ export function MyTeam() {
           />
         </View>
         <View style={[styles.fill, onStrategy && styles.hidden]} testID="my-team-squad">
-          {/* The squad list takes `onPlayerPress` here. */}
-          <PlaceholderScreen name="Squad" />
+          <SquadScreen onPlayerPress={openPlayer} />
         </View>
       </PageContainer>
       {onStrategy ? (
@@ -101,11 +101,17 @@ export function MyTeam() {
         />
       ) : null}
       <PresetsDrawer innerRef={sheets.presets} applyPresetData={editor.applyPresetData} />
+      <PlayerMenu
+        playerID={editor.selectedPlayer}
+        innerRef={sheets.playerMenu}
+        from={tab}
+        formationPlayers={editor.formationPlayers}
+        replacePlayer={editor.replacePlayer}
+      />
       {/*
-        The player menu (sheets.playerMenu: editor.selectedPlayer, origin `tab`, editor.formationPlayers,
-        editor.replacePlayer), the add-player drawer (sheets.addPlayer: editor.slotToFill, editor.handleAddPlayer,
-        editor.formationPlayers) and the substitution drawer (sheets.substitution: editor.selectedPlayer,
-        editor.formationPlayers, editor.replacePlayer) mount here.
+        The add-player drawer (sheets.addPlayer: editor.slotToFill, editor.handleAddPlayer, editor.formationPlayers)
+        and the substitution drawer (sheets.substitution: editor.selectedPlayer, editor.formationPlayers,
+        editor.replacePlayer) mount here.
       */}
     </View>
   );

@@ -10,11 +10,17 @@ const icon = (name: string): LucideIcon => {
   return file.default ?? file;
 };
 
+export const ArrowDownUp = icon('arrow-down-up');
 export const Check = icon('check');
+export const ChevronDown = icon('chevron-down');
+export const ChevronsUp = icon('chevrons-up');
+export const ChevronUp = icon('chevron-up');
 export const CircleHelp = icon('circle-help');
 export const Ellipsis = icon('ellipsis');
 export const Pen = icon('pen');
 export const Pencil = icon('pencil');
 export const Plus = icon('plus');
 export const Settings = icon('settings');
+export const ThumbsDown = icon('thumbs-down');
+export const ThumbsUp = icon('thumbs-up');
 export const Trash2 = icon('trash-2');

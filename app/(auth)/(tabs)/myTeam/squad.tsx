@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { SquadScreen } from '@/features/team/squad/SquadScreen';
 
 export default function SquadRoute() {
-  return <PlaceholderScreen name="Squad" />;
+  return <SquadScreen />;
 }
