@@ -10,7 +10,7 @@ import type { Locator } from 'playwright-core';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { clubById, ranking, world } from './backend/routes/league';
 import type { Ctx } from './backend/types';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest, PHONE } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest, PHONE, touchDrag } from './harness';
 
 const PAGE = PHONE.width;
 const LOBBY_BUILT = existsSync(join(__dirname, '..', 'features', 'lobby', 'LobbyScreen.tsx'));
@@ -95,23 +95,6 @@ async function pagerRestsOn(pager: Locator, page: number) {
 /** Moves a pager by its own scrolling, as the app's chevrons do (RN web's scroll box takes x and y). */
 const scrollPager = (pager: Locator, page: number) =>
   pager.evaluate((node, x) => (node as unknown as { scrollTo(o: object): void }).scrollTo({ x, y: 0 }), page * PAGE);
-
-/** A finger drag across the screen in small steps; `holdMs` keeps the finger still before it lifts (no fling). */
-async function drag(app: AppSession, from: { x: number; y: number }, to: { x: number; y: number }, holdMs = 0) {
-  const cdp = await app.context.newCDPSession(app.page);
-  const point = (x: number, y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
-  const steps = 16;
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-    await app.page.waitForTimeout(16);
-  }
-  if (holdMs) await app.page.waitForTimeout(holdMs);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** The chevrons of a page head: "<" and ">" when shown and pressable, "." when gone. */
 async function chevrons(page: Locator) {
@@ -201,7 +184,7 @@ describe('league view', () => {
 
       // A pull at the top of the table reloads the table, and only the table.
       const before = app.backend.requests.length;
-      await drag(app, { x: 200, y: 300 }, { x: 205, y: 480 });
+      await touchDrag(app, { x: 200, y: 300 }, { x: 205, y: 480 });
       // The spinner is not up yet right after the drag on a loaded machine: wait for the reload itself first.
       await until(() => app.backend.requests.slice(before).some((r) => r.path === '/toBACKEND/league/ranking'));
       await app.page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'));
@@ -262,9 +245,9 @@ describe('league view', () => {
 
       // A swipe past half a page turns one page; a short one falls back; both rest on whole pages.
       const y = (await page(current).getByTestId('pager-header').boundingBox())!.y + 39;
-      await drag(app, { x: 300, y }, { x: 60, y });
+      await touchDrag(app, { x: 300, y }, { x: 60, y });
       await pagerRestsOn(pager, current + 1);
-      await drag(app, { x: 200, y }, { x: 150, y }, 400);
+      await touchDrag(app, { x: 200, y }, { x: 150, y }, 400);
       await app.page.waitForTimeout(800);
       assert.deepEqual(await pagerAt(pager), { left: (current + 1) * PAGE, page: current + 1, whole: true });
 
@@ -421,7 +404,7 @@ describe('error roads', () => {
     assert.equal(requestsTo(app, '/league/ranking').length, 0, 'a stored selection shows its stored table');
 
     app.backend.override({ method: 'GET', path: '/toBACKEND/league/ranking', status: 500, body: {}, times: 1 });
-    await drag(app, { x: 200, y: 300 }, { x: 205, y: 480 });
+    await touchDrag(app, { x: 200, y: 300 }, { x: 205, y: 480 });
     await app.page.waitForFunction(() => !document.querySelector('[data-testid="refresh-spinner"]'));
     assert.equal(requestsTo(app, '/league/ranking').length, 1);
     assert.deepEqual(

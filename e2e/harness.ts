@@ -181,6 +181,31 @@ export function e2eTest(
   });
 }
 
+/**
+ * A finger drag from one point to another in small steps (the web's pull-to-refresh and pagers read touches);
+ * `holdMs` keeps the finger still before it lifts, so the drag ends without a fling.
+ */
+export async function touchDrag(
+  app: AppSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  holdMs = 0,
+): Promise<void> {
+  const cdp = await app.context.newCDPSession(app.page);
+  const point = (x: number, y: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from.x, from.y) });
+  const steps = 16;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+    await app.page.waitForTimeout(16);
+  }
+  if (holdMs) await app.page.waitForTimeout(holdMs);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;

@@ -7,7 +7,7 @@ import type { Locator } from 'playwright-core';
 import { POSITIONS } from '../reference/formations';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { MANAGER_PRESETS, office } from './backend/routes/team';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest, touchDrag } from './harness';
 
 const STRATEGY = '/toBACKEND/team/strategy';
 const AUTO_FORMATION = '/toBACKEND/team/autoFormation';
@@ -27,21 +27,6 @@ const requestsTo = (app: AppSession, method: string, path: string) =>
 async function requestCount(app: AppSession, method: string, path: string, count: number) {
   for (let i = 0; i < 100 && requestsTo(app, method, path).length < count; i++) await app.page.waitForTimeout(100);
   assert.equal(requestsTo(app, method, path).length, count, `${method} ${path}`);
-}
-
-/** A finger's drag from a point, in small steps (the web's pull-to-refresh reads touches). */
-async function swipe(app: AppSession, from: { x: number; y: number }, dy: number) {
-  const cdp = await app.context.newCDPSession(app.page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= 16; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: from.x, y: from.y + (dy * i) / 16 }],
-    });
-    await app.page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
 }
 
 /** A mouse drag in small steps, as a finger makes it. */
@@ -138,13 +123,13 @@ describe('My team', () => {
       assert.equal(await presetsButton.innerText(), 'Manage presets');
 
       await app.page.getByTestId('my-team-header-tabs-squad').click();
-      await app.page.getByTestId('placeholder-squad').waitFor();
+      await app.page.getByTestId('squad-list').waitFor();
       await presetsButton.waitFor({ state: 'detached' });
       await app.page.getByTestId('my-team-header-tabs-strategy').click();
       await presetsButton.waitFor();
 
       await app.open('/myTeam?tab=squad');
-      await app.page.getByTestId('placeholder-squad').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId('squad-list').waitFor({ timeout: 20_000 });
       for (let i = 0; i < 50 && app.page.url().includes('squad'); i++) await app.page.waitForTimeout(100);
       assert.doesNotMatch(app.page.url(), /squad/, app.page.url());
       assert.equal(await presetsButton.count(), 0);
@@ -214,7 +199,7 @@ describe('My team', () => {
       await collapseDrawer(app);
       const pitch = await app.page.getByTestId('pitch-row-1').boundingBox();
       assert.ok(pitch);
-      await swipe(app, { x: pitch.x + 30, y: pitch.y + 4 }, 160);
+      await touchDrag(app, { x: pitch.x + 30, y: pitch.y + 4 }, { x: pitch.x + 30, y: pitch.y + 164 });
       await requestCount(app, 'GET', STRATEGY, 3);
       await slot(app, 'RS').waitFor();
       assert.equal(await app.page.locator('[data-testid^="pitch-empty-"]').count(), 0);

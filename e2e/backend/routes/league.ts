@@ -10,7 +10,8 @@ import { SEED_CLUBS } from '../seed/clubs';
 import type { Ctx, Reply, Router } from '../types';
 import { MANAGER_DISCORD_ID } from './discord';
 
-const DAY = 86_400_000;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
 /** A club of the world. */
 export interface WorldClub {
@@ -116,29 +117,115 @@ const SQUAD: { fav: string; zone: PlayerData['fav_zone']; second?: string }[] = 
 /** The slots of the starting eleven in formation 0, in squad order. */
 export const STARTING_SLOTS = ['GK', 'RB', 'DC(R)', 'DC(L)', 'LB', 'RM', 'RCM', 'LCM', 'LM', 'RS', 'LS'];
 
+/** What the manager's own squad fixes instead of drawing, so the tests know each player's traits. */
+export interface FixedTraits {
+  first_name: string;
+  last_name: string;
+  age: number;
+  rating: number;
+  potential: number;
+  rating_diff: number;
+  transfer_feeling: number;
+  form_range: number;
+  /** Hours from the seed until an injured player is fit; negative when that time has passed. */
+  recoveryHours?: number;
+  /** Contract length and seasons served. */
+  contract: [length: number, served: number];
+  extension?: boolean;
+  listed?: boolean;
+  listed_loan?: boolean;
+  nick_name?: string;
+}
+
+const fix = (
+  name: string,
+  age: number,
+  [rating, potential]: [number, number],
+  rating_diff: number,
+  transfer_feeling: number,
+  form_range: number,
+  contract: [number, number],
+  more: Partial<FixedTraits> = {},
+): FixedTraits => {
+  const [first_name, last_name] = name.split(' ');
+  return {
+    first_name,
+    last_name,
+    age,
+    rating,
+    potential,
+    rating_diff,
+    transfer_feeling,
+    form_range,
+    contract,
+    ...more,
+  };
+};
+
+/**
+ * The seeded manager's club, by squad index (18 and 19 the academy pair, 20 the winger lent to the next club).
+ * The first eleven start in 4-4-2.
+ */
+export const MANAGER_SQUAD: readonly FixedTraits[] = [
+  fix('Bruno Silva', 29, [3, 3], 0, 1, 3, [3, 0]),
+  // In the last season of his contract.
+  fix('Caio Moreau', 24, [2, 3], 2, 0, 2, [2, 1]),
+  // In the last season too, with an extension agreed.
+  fix('Dario Okafor', 30, [3, 3], -1.5, -1, 2, [3, 2], { extension: true }),
+  fix('Emeka Novak', 26, [3, 4], 2.5, 1, 3, [4, 1]),
+  fix('Filip Tanaka', 22, [2, 4], 5.5, 1, 2, [4, 0], { listed: true }),
+  fix('Goran Berg', 28, [3, 3], 0, 0, 1, [3, 1], { listed_loan: true }),
+  fix('Hugo Costa', 25, [4, 4], 1, 1, 3, [5, 2]),
+  fix('Ivo Haddad', 33, [3, 3], -2, -1, 2, [2, 0], { listed: true, listed_loan: true }),
+  fix('Jonas Ibarra', 23, [2, 3], 3, 0, 3, [3, 0]),
+  fix('Kofi Kowalski', 21, [3, 5], 6, 1, 3, [5, 1], { nick_name: 'Rocket' }),
+  fix('Luca Silva', 27, [3, 3], 0.5, 1, 2, [4, 2]),
+  fix('Ada Moreau', 34, [2, 2], -1, 0, 2, [2, 0]),
+  fix('Bruno Okafor', 20, [1, 3], 4, 1, 1, [3, 0]),
+  // Injured, his recovery time already passed.
+  fix('Caio Novak', 29, [2, 2], 0, -1, -1, [3, 1], { recoveryHours: -5 }),
+  fix('Dario Tanaka', 19, [2, 4], 5.2, 1, 2, [4, 0]),
+  fix('Emeka Berg', 26, [2, 3], 1.5, 0, 3, [3, 1]),
+  // Injured, back in about two and a half days.
+  fix('Filip Costa', 24, [3, 3], 2, 1, -1, [3, 0], { recoveryHours: 60 }),
+  // Injured, back in under a day.
+  fix('Goran Haddad', 31, [2, 2], -0.5, 1, -1, [2, 0], { recoveryHours: 10 }),
+  fix('Hugo Ibarra', 16, [1, 4], 5.5, 1, 3, [3, 0]),
+  fix('Ivo Kowalski', 17, [0, 3], 3, 0, 2, [3, 0]),
+  fix('Jonas Silva', 23, [3, 4], 2, 1, 3, [3, 1]),
+];
+
+/** The player the manager's club has on loan from the last club of its league. */
+export const MANAGER_LOANED_IN: FixedTraits = fix('Kofi Moreau', 25, [3, 3], 1, 0, 2, [3, 0]);
+
+/** A nickname another club's player already carries, so the manager cannot take it. */
+export const TAKEN_NICKNAME = 'The Wall';
+
 function makePlayer(
   club: WorldClub | null,
   index: number,
   template: (typeof SQUAD)[number],
   now: number,
   extra: Partial<PlayerData> = {},
+  fixed?: FixedTraits,
 ): PlayerData {
   const key = `${club?._id ?? 'free'}-${index}`;
   const rand = randomFrom(key);
   const pick = <T>(list: readonly T[]) => list[Math.floor(rand() * list.length)];
-  const rating = Math.floor(rand() * 5);
-  const potential = Math.min(5, rating + Math.floor(rand() * 2));
+  const rating = fixed?.rating ?? Math.floor(rand() * 5);
+  const potential = fixed?.potential ?? Math.min(5, rating + Math.floor(rand() * 2));
   const salary = 7000 * (2 + rating * 3 + Math.floor(rand() * 3));
-  const length = 1 + Math.floor(rand() * 4);
-  const served = Math.floor(rand() * length);
-  const injured = index === 16;
+  const length = fixed?.contract[0] ?? 1 + Math.floor(rand() * 4);
+  const served = fixed?.contract[1] ?? Math.floor(rand() * length);
+  const injured = fixed ? fixed.form_range === -1 : index === 16;
+  const recoveryHours = fixed?.recoveryHours ?? 60;
   const ratings = Array.from({ length: 5 }, () => Math.round(40 + rand() * 50) / 10);
   return {
     _id: stableId(`player-${key}`),
-    first_name: pick(FIRST_NAMES),
-    last_name: pick(LAST_NAMES),
-    nick_name: '',
-    age: 17 + Math.floor(rand() * 18),
+    first_name: fixed?.first_name ?? pick(FIRST_NAMES),
+    last_name: fixed?.last_name ?? pick(LAST_NAMES),
+    nick_name: fixed?.nick_name ?? '',
+    age: fixed?.age ?? 17 + Math.floor(rand() * 18),
     createdAt: new Date(now - (index + 1) * 3 * DAY).toISOString(),
     fav_position: template.fav,
     ...(template.second ? { second_fav_position: template.second } : {}),
@@ -147,13 +234,13 @@ function makePlayer(
     potential_range: potential,
     scout_results: [],
     ongoing_scout: false,
-    rating_diff: [5.5, 2, 0, -1.5][index % 4],
+    rating_diff: fixed?.rating_diff ?? [5.5, 2, 0, -1.5][index % 4],
     previous_rating: [Math.max(0, rating - 1), rating, rating],
     boost_enabled: false,
     decline_enabled: false,
     life_stage: 1,
-    form_range: injured ? -1 : 1 + (index % 3),
-    ...(injured ? { recovery_time: new Date(now + 2.5 * DAY).toISOString() } : {}),
+    form_range: fixed?.form_range ?? (injured ? -1 : 1 + (index % 3)),
+    ...(injured ? { recovery_time: new Date(now + recoveryHours * HOUR).toISOString() } : {}),
     goals_scored: template.zone === 'OFF' ? Math.floor(rand() * 9) : Math.floor(rand() * 2),
     assists: Math.floor(rand() * 5),
     played_matches: 4 + Math.floor(rand() * 6),
@@ -169,11 +256,12 @@ function makePlayer(
       number_of_matches_per_season: Array.from({ length: served + 1 }, () => Math.floor(rand() * 18)),
     },
     contract_remaining_length: length - served,
+    ...(fixed?.extension ? { extension: true } : {}),
     ...(club ? { team: { _id: club._id, name: club.name } } : {}),
     academy: { status: 0 },
-    listed: false,
-    listed_loan: false,
-    transfer_feeling: [-1, 0, 1][index % 3],
+    listed: fixed?.listed ?? false,
+    listed_loan: fixed?.listed_loan ?? false,
+    transfer_feeling: fixed?.transfer_feeling ?? [-1, 0, 1][index % 3],
     fav_formation: index % 6,
     fav_mindset: index % 3,
     worst_mindset: (index + 1) % 3,
@@ -253,20 +341,28 @@ function buildWorld(): World {
     cash: 1_000_000 + i * 37_500.25,
   }));
   const players: PlayerData[] = [];
+  const manager = clubs[0];
   clubs.forEach((club, i) => {
-    SQUAD.forEach((template, index) => players.push(makePlayer(club, index, template, now)));
+    const fixed = (index: number) => (club === manager ? MANAGER_SQUAD[index] : undefined);
+    SQUAD.forEach((template, index) => players.push(makePlayer(club, index, template, now, {}, fixed(index))));
     const academy = { status: 1, team: { name: club.name } };
-    players.push(makePlayer(club, 18, SQUAD[14], now, { age: 16, academy }));
-    players.push(makePlayer(club, 19, SQUAD[2], now, { age: 17, academy }));
+    players.push(makePlayer(club, 18, SQUAD[14], now, { age: 16, academy }, fixed(18)));
+    players.push(makePlayer(club, 19, SQUAD[2], now, { age: 17, academy }, fixed(19)));
     // Each club has lent its right winger to the next club of its league.
     const borrower = clubs[Math.floor(i / 10) * 10 + ((i + 1) % 10)];
     players.push(
-      makePlayer(club, 20, SQUAD[15], now, {
-        team: { _id: borrower._id, name: borrower.name },
-        lender_team: { _id: club._id },
-      }),
+      makePlayer(
+        club,
+        20,
+        SQUAD[15],
+        now,
+        { team: { _id: borrower._id, name: borrower.name }, lender_team: { _id: club._id } },
+        club === manager ? MANAGER_SQUAD[20] : borrower === manager ? MANAGER_LOANED_IN : undefined,
+      ),
     );
   });
+  // Another club's keeper carries the nickname that the manager cannot give.
+  players.filter((p) => p.team?._id === clubs[1]._id)[0].nick_name = TAKEN_NICKNAME;
   // A few players without a club, for the market's free agents.
   for (let i = 0; i < 4; i++) players.push(makePlayer(null, i, SQUAD[(i * 5) % SQUAD.length], now));
   const fixtures: World['fixtures'] = {};
