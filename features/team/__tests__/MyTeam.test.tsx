@@ -52,7 +52,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: View,
   };
 });
-jest.mock('@/backend/team', () => ({ getTeamStrategy: jest.fn(), getPresetsData: jest.fn() }));
+jest.mock('@/backend/team', () => ({
+  getTeamStrategy: jest.fn(),
+  getPresetsData: jest.fn(),
+  getTeamSquad: jest.fn(() => Promise.resolve({ status: 500, json: async () => ({}) })),
+}));
 jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('@/ui/StyledText', () => require('./drawnTexts').countingStyledText);
 // The pitch counted through its own memo: a draw that its inputs or store keys cause is counted, a skip is not.
