@@ -186,10 +186,10 @@ export const MANAGER_SQUAD: readonly FixedTraits[] = [
   fix('Caio Novak', 29, [2, 2], 0, -1, -1, [3, 1], { recoveryHours: -5 }),
   fix('Dario Tanaka', 19, [2, 4], 5.2, 1, 2, [4, 0]),
   fix('Emeka Berg', 26, [2, 3], 1.5, 0, 3, [3, 1]),
-  // Injured, back in about two and a half days.
-  fix('Filip Costa', 24, [3, 3], 2, 1, -1, [3, 0], { recoveryHours: 60 }),
   // Injured, back in under a day.
-  fix('Goran Haddad', 31, [2, 2], -0.5, 1, -1, [2, 0], { recoveryHours: 10 }),
+  fix('Filip Costa', 24, [3, 3], 2, 1, -1, [3, 0], { recoveryHours: 10 }),
+  // Injured, back in about two and a half days.
+  fix('Goran Haddad', 31, [2, 2], -0.5, 1, -1, [2, 0], { recoveryHours: 60 }),
   fix('Hugo Ibarra', 16, [1, 4], 5.5, 1, 3, [3, 0]),
   fix('Ivo Kowalski', 17, [0, 3], 3, 0, 2, [3, 0]),
   fix('Jonas Silva', 23, [3, 4], 2, 1, 3, [3, 1]),
@@ -362,7 +362,7 @@ function buildWorld(): World {
     );
   });
   // Another club's keeper carries the nickname that the manager cannot give.
-  players.filter((p) => p.team?._id === clubs[1]._id)[0].nick_name = TAKEN_NICKNAME;
+  players.filter((p) => p.team?._id === clubs[1]._id && !p.lender_team)[0].nick_name = TAKEN_NICKNAME;
   // A few players without a club, for the market's free agents.
   for (let i = 0; i < 4; i++) players.push(makePlayer(null, i, SQUAD[(i * 5) % SQUAD.length], now));
   const fixtures: World['fixtures'] = {};

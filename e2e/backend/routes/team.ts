@@ -69,6 +69,16 @@ function strategyOf(db: Db, clubId: string): TeamStrategy {
   };
 }
 
+/** The club's squad answer: its own players, its academy and the players it lent out. */
+export function squadAnswer(db: Db, clubId: string) {
+  const players = clubPlayers(db, clubId);
+  return {
+    players: players.filter((p) => p.academy?.status !== 1),
+    academyPlayers: players.filter((p) => p.academy?.status === 1),
+    loanedOutPlayers: world(db).players.filter((p) => p.lender_team?._id === clubId),
+  };
+}
+
 function isIn(value: unknown, low: number, high: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= low && value <= high;
 }
@@ -155,15 +165,7 @@ export function register(router: Router): void {
   );
   router.get(
     'team/squad',
-    withClub((ctx, clubId) => {
-      const players = clubPlayers(ctx.db, clubId);
-      const academyPlayers = players.filter((p) => p.academy?.status === 1);
-      const loanedOutPlayers = world(ctx.db).players.filter((p) => p.lender_team?._id === clubId);
-      return {
-        status: 200,
-        body: { players: players.filter((p) => p.academy?.status !== 1), academyPlayers, loanedOutPlayers },
-      };
-    }),
+    withClub((ctx, clubId) => ({ status: 200, body: squadAnswer(ctx.db, clubId) })),
   );
   router.post(
     'team/player/list',

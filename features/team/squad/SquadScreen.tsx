@@ -25,6 +25,7 @@ export type SquadScreenProps = {
 const IGNORE = () => undefined;
 const playerKey = (player: PlayerData) => player._id;
 const Gap = () => <View style={commonStyles.seperator} />;
+const NO_ANCHOR = { disabled: true };
 
 /**
  * The Squad tab: every player of the club with quick filters and sort orders. It loads the squad when created and
@@ -84,6 +85,8 @@ export const SquadScreen = memo(function SquadScreen({ onPlayerPress = IGNORE }:
           ItemSeparatorComponent={Gap}
           ListHeaderComponent={<QuickFilters selected={filter} counts={counts} onSelect={setFilter} />}
           contentContainerStyle={styles.content}
+          // A chip replaces the rows rather than adding some: the list keeps no row in place.
+          maintainVisibleContentPosition={NO_ANCHOR}
           refreshControl={
             <RefreshControl
               refreshing={refreshing}
