@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { Button } from './Button';
 import { commonStyles } from './commonStyles';
+import { DialogFrame } from './DialogFrame';
 import type { PopupContent } from './PopupContent';
 import { StyledText } from './StyledText';
 
@@ -29,45 +30,39 @@ export function Popup({
 }: PopupProps) {
   const stacked = direction === 'column' || direction === 'column-reverse';
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide} testID={testID}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal>
-          <View>
-            <StyledText type="heading" fontSize={18} accessibilityRole="header">
-              {title}
-            </StyledText>
-            <StyledText textStyle={styles.text}>{text}</StyledText>
-          </View>
-          <View
-            style={[styles.buttons, { flexDirection: direction }, !stacked && styles.rowEnd]}
-            testID={testID && `${testID}-buttons`}
-          >
-            {secondaryBtnLabel ? (
-              <Button
-                label={secondaryBtnLabel}
-                onPress={onSecondaryBtnPress}
-                style={commonStyles.secondaryBtn}
-                textStyle={{ color: Colors.text }}
-                testID={testID && `${testID}-secondary`}
-              />
-            ) : null}
-            <Button
-              label={primaryBtnLabel}
-              onPress={onPrimaryBtnPress}
-              style={{ backgroundColor: primaryBtnColor?.bg ?? Colors.primary }}
-              textStyle={{ color: primaryBtnColor?.text ?? Colors.text }}
-              testID={testID && `${testID}-primary`}
-            />
-          </View>
-        </View>
+    <DialogFrame visible={visible} hide={hide} testID={testID}>
+      <View>
+        <StyledText type="heading" fontSize={18} accessibilityRole="header">
+          {title}
+        </StyledText>
+        <StyledText textStyle={styles.text}>{text}</StyledText>
       </View>
-    </Modal>
+      <View
+        style={[styles.buttons, { flexDirection: direction }, !stacked && styles.rowEnd]}
+        testID={testID && `${testID}-buttons`}
+      >
+        {secondaryBtnLabel ? (
+          <Button
+            label={secondaryBtnLabel}
+            onPress={onSecondaryBtnPress}
+            style={commonStyles.secondaryBtn}
+            textStyle={{ color: Colors.text }}
+            testID={testID && `${testID}-secondary`}
+          />
+        ) : null}
+        <Button
+          label={primaryBtnLabel}
+          onPress={onPrimaryBtnPress}
+          style={{ backgroundColor: primaryBtnColor?.bg ?? Colors.primary }}
+          textStyle={{ color: primaryBtnColor?.text ?? Colors.text }}
+          testID={testID && `${testID}-primary`}
+        />
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
-  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 24, gap: 24 },
   text: { marginTop: 8 },
   buttons: { gap: 12 },
   rowEnd: { justifyContent: 'flex-end' },

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 import type { PlayerData } from '@/reference/records/player';
 import { Button } from '@/ui/Button';
 import { commonStyles } from '@/ui/commonStyles';
+import { DialogFrame } from '@/ui/DialogFrame';
 import { Input } from '@/ui/Input';
 import { StyledText } from '@/ui/StyledText';
 
@@ -44,51 +45,48 @@ export function AddNickname({ visible, hide, player }: AddNicknameProps) {
   };
 
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={hide}>
-      <View style={styles.veil}>
-        <View style={styles.card} accessibilityViewIsModal testID="add-nickname">
-          <StyledText type="heading" fontSize={18} accessibilityRole="header">
-            Add nickname
-          </StyledText>
-          <StyledText>
-            {'What nickname should we give to '}
-            <StyledText weight={600}>{`${player.first_name} ${player.last_name}`}</StyledText>
-            {'? Remember that nicknames are forever and will be set until player retires.'}
-          </StyledText>
-          <Input
-            fromBottomSheet
-            placeholder="nickname"
-            value={text}
-            onChangeText={setText}
-            editable={!sending}
-            testID="add-nickname-input"
+    <DialogFrame visible={visible} hide={hide}>
+      <View style={styles.content} testID="add-nickname">
+        <StyledText type="heading" fontSize={18} accessibilityRole="header">
+          Add nickname
+        </StyledText>
+        <StyledText>
+          {'What nickname should we give to '}
+          <StyledText weight={600}>{`${player.first_name} ${player.last_name}`}</StyledText>
+          {'? Remember that nicknames are forever and will be set until player retires.'}
+        </StyledText>
+        <Input
+          fromBottomSheet
+          placeholder="nickname"
+          value={text}
+          onChangeText={setText}
+          editable={!sending}
+          testID="add-nickname-input"
+        />
+        <View style={styles.buttons}>
+          <Button
+            label="Cancel"
+            onPress={hide}
+            style={commonStyles.secondaryBtn}
+            textStyle={styles.darkLabel}
+            testID="add-nickname-cancel"
           />
-          <View style={styles.buttons}>
-            <Button
-              label="Cancel"
-              onPress={hide}
-              style={commonStyles.secondaryBtn}
-              textStyle={styles.darkLabel}
-              testID="add-nickname-cancel"
-            />
-            <Button
-              label="Confirm nickname"
-              onPress={() => void confirm()}
-              loading={sending}
-              style={styles.confirm}
-              textStyle={styles.darkLabel}
-              testID="add-nickname-confirm"
-            />
-          </View>
+          <Button
+            label="Confirm nickname"
+            onPress={() => void confirm()}
+            loading={sending}
+            style={styles.confirm}
+            textStyle={styles.darkLabel}
+            testID="add-nickname-confirm"
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: 'rgba(0,0,0,0.25)' },
-  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 24, gap: 16 },
+  content: { gap: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },
   confirm: { backgroundColor: Colors.primary },
   darkLabel: { color: Colors.text },
