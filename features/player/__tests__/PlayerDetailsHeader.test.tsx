@@ -210,6 +210,8 @@ describe('sharing', () => {
     expect(share).toHaveBeenCalledTimes(2);
     fireEvent.press(screen.getByTestId('player-header-share'));
     expect(share).toHaveBeenCalledTimes(3);
+    await act(async () => undefined);
+    expect(screen.getByTestId('player-header-share').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('does nothing without a region to capture', () => {
