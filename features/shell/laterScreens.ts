@@ -9,4 +9,5 @@ export { Competitions } from '@/features/competitions/Competitions';
 export { UserGuideScreen } from '@/features/help-chat/UserGuideScreen';
 export { Kits } from '@/features/kits/Kits';
 export { MyTeam } from '@/features/team/MyTeam';
+export { SquadScreen } from '@/features/team/squad/SquadScreen';
 export { Transfers } from '@/features/transfers/Transfers';
