@@ -1,12 +1,6 @@
 // What an offer card shows when the backend refuses its answer to an offer.
 import { deepFreeze } from '@/reference/table';
-import type { StatusToastTable, ToastText } from '@/util/statusToast';
-
-/** Every status a market caller does not tell apart, 500 included. */
-export const SERVER_ERROR_TOAST: ToastText = deepFreeze({
-  title: 'There is some server error.',
-  message: 'Please try again later.',
-});
+import { SERVER_ERROR_TOAST, type StatusToastTable, type ToastText } from '@/util/statusToast';
 
 const failed = (message: string): ToastText => ({ title: 'Request failed', message });
 

@@ -96,23 +96,7 @@ export type FinanceChart = v.InferOutput<typeof FinanceChartSchema>;
 /** The chart before anything is loaded; a stored chart equal to it means nothing has been loaded yet. */
 export const EMPTY_FINANCE_CHART: FinanceChart = { past: [], current: 0, future: [] };
 
-/** The club's youth-camp counters. */
-export const CampInfoSchema = v.looseObject({
-  scoutsRemaining: v.number(),
-  totalScouts: v.number(),
-  /** False while the scouts are submitting their reports and cannot be re-assigned. */
-  scoutsEnabled: v.boolean(),
-  bidsRemaining: v.number(),
-  lastScoutTime: v.string(),
-  totalBidPoints: v.number(),
-  /** The club's total of bid points, against which `bidsRemaining` is shown. */
-  totalBids: v.number(),
-});
-export type CampInfo = v.InferOutput<typeof CampInfoSchema>;
-
-/** One player of GET "/youthCamp/players"; the container stores the list unchanged and reads no field. */
-export const YouthCampPlayerSchema = v.looseObject({});
-export type YouthCampPlayer = v.InferOutput<typeof YouthCampPlayerSchema>;
+export { type CampInfo, CampInfoSchema, type YouthCampPlayer, YouthCampPlayerSchema } from './youthCamp';
 
 /** One league of a game server. */
 export const ServerLeagueSchema = v.looseObject({

@@ -1,15 +1,6 @@
 // Records of the transfer market's offers: one offer, and the answer of GET "/transfer/offers".
-import { parseList, v } from './schema';
-
-/** A field that a view may show as missing: absent, null or of the wrong kind all read as undefined. */
-const lenient = <S extends v.GenericSchema>(schema: S) =>
-  v.fallback(
-    v.pipe(
-      v.optional(v.nullable(schema)),
-      v.transform((value) => value ?? undefined),
-    ),
-    undefined,
-  );
+import { entriesOf, lenient } from './lenient';
+import { v } from './schema';
 
 const clubRef = v.looseObject({ _id: lenient(v.string()), name: lenient(v.string()) });
 
@@ -49,11 +40,7 @@ export const TransferOfferSchema = v.looseObject({
 export type TransferOffer = v.InferOutput<typeof TransferOfferSchema>;
 
 /** A list of offers: not a list fails the answer; entries that cannot be keyed are left out. */
-const offerList = (what: string) =>
-  v.pipe(
-    v.array(v.unknown()),
-    v.transform((list) => parseList(TransferOfferSchema, list, what) ?? []),
-  );
+const offerList = (what: string) => entriesOf(TransferOfferSchema, what);
 
 /** GET "/transfer/offers": the club's open and finished offers and whether the transfer window is open. */
 export const TransfersListSchema = v.looseObject({

@@ -1,6 +1,6 @@
-import { statusToast } from '@/util/statusToast';
+import { SERVER_ERROR_TOAST, statusToast } from '@/util/statusToast';
 
-import { ACCEPT_OFFER_TOASTS, DECLINE_OFFER_TOASTS, SERVER_ERROR_TOAST, WITHDRAW_OFFER_TOASTS } from '../offerToasts';
+import { ACCEPT_OFFER_TOASTS, DECLINE_OFFER_TOASTS, WITHDRAW_OFFER_TOASTS } from '../offerToasts';
 
 const SERVER_ERROR = ['There is some server error.', 'Please try again later.'];
 const TRANSFER_PERIOD_CLOSED = ['Request failed', 'Transfer period is closed'];
