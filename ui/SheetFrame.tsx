@@ -4,37 +4,80 @@ import {
   BottomSheetModal,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import type { ReactNode, Ref } from 'react';
+import { type ReactNode, type Ref, type RefObject, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { commonStyles } from './commonStyles';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+/** What a host needs of a sheet; the frame's handle is the bottom-sheet modal itself, which has more. */
+export interface SheetHandle {
+  present: () => void;
+  dismiss: () => void;
+  collapse: () => void;
 }
 
+export type SheetRef = RefObject<SheetHandle | null>;
+
+/** How a sheet presented while another is open takes its place. */
+export type SheetStackBehavior = NonNullable<BottomSheetModalProps['stackBehavior']>;
+
 export type SheetFrameProps = {
-  /** The handle through which the host presents the sheet. */
-  sheetRef: Ref<BottomSheetModal>;
-  /** Heights in percent of the screen, "60%". */
+  /** Filled with the sheet's handle, through which the host presents it and the sheet closes itself. */
+  sheetRef: Ref<SheetHandle>;
+  /** Heights in percent of the screen ("50%"), lowest first; the sheet opens at the first. */
   snapPoints: string[];
-  onDismiss?: BottomSheetModalProps['onDismiss'];
+  /**
+   * "push" lays the sheet over one already open, which stays open beneath it; "switch" (the default) puts the
+   * open one away until this one closes; "replace" closes it.
+   */
+  stackBehavior?: SheetStackBehavior;
+  /** The backdrop dims the screen behind the sheet; without it the backdrop is clear but still closes the sheet. */
+  dimBackdrop?: boolean;
+  /** Run once the sheet has closed, whichever way: the backdrop, a drag down or `dismiss`. */
+  onDismiss?: () => void;
   children: ReactNode;
 };
 
+const CLEAR = 0;
+const DIMMED = 0.5;
+
 /**
- * The frame of a bottom sheet presented on demand: its snap points, a backdrop that shows with it and closes it
- * when pressed, the shared drag handle and a white background.
+ * The frame of every bottom sheet presented on demand: its snap points and stack behaviour, a backdrop that shows
+ * while it is open and closes it when pressed, the shared drag handle, and a white background with rounded top
+ * corners.
  */
-export function SheetFrame({ sheetRef, snapPoints, onDismiss, children }: SheetFrameProps) {
+export function SheetFrame({
+  sheetRef,
+  snapPoints,
+  stackBehavior,
+  dimBackdrop = true,
+  onDismiss,
+  children,
+}: SheetFrameProps) {
+  const opacity = dimBackdrop ? DIMMED : CLEAR;
+  const backdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={opacity}
+        pressBehavior="close"
+      />
+    ),
+    [opacity],
+  );
+
   return (
     <BottomSheetModal
-      ref={sheetRef}
+      // The modal's own handle has every method a host can ask for, so it may stand in the host's narrower ref.
+      ref={sheetRef as Ref<BottomSheetModal>}
       snapPoints={snapPoints}
       enableDynamicSizing={false}
-      backdropComponent={Backdrop}
+      stackBehavior={stackBehavior}
+      backdropComponent={backdrop}
       backgroundStyle={styles.background}
       handleStyle={commonStyles.dragHandleContainer}
       handleIndicatorStyle={commonStyles.dragHandle}
@@ -45,4 +88,6 @@ export function SheetFrame({ sheetRef, snapPoints, onDismiss, children }: SheetF
   );
 }
 
-const styles = StyleSheet.create({ background: { backgroundColor: Colors.white } });
+const styles = StyleSheet.create({
+  background: { backgroundColor: Colors.white, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+});

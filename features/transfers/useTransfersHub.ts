@@ -2,6 +2,7 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAppStateStore } from '@/state/store';
+import type { SheetHandle } from '@/ui/SheetFrame';
 import type { TabItem } from '@/ui/TabItem';
 
 import {
@@ -16,12 +17,8 @@ import {
 import { DEFAULT_SEARCH_FILTERS, type SearchFilters } from './searchFilters';
 import { useOffers } from './useOffers';
 
-/** What the hub needs of each of its sheets (a bottom-sheet modal satisfies it). */
-export interface TransfersSheetHandle {
-  present: () => void;
-  dismiss: () => void;
-  collapse: () => void;
-}
+/** What the hub needs of each of its sheets: the handle of the shared sheet frame. */
+export type TransfersSheetHandle = SheetHandle;
 
 export type TransfersSheetRef = RefObject<TransfersSheetHandle | null>;
 

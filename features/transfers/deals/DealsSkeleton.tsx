@@ -1,18 +1,12 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
 import { Colors } from '@/reference/colors';
+import { Pulse } from '@/ui/Pulse';
 
 /** The Deals pane's stand-in while the offers load: a heading, the two chips and four cards, pulsing together. */
 export function DealsSkeleton() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.5, { duration: 800 }), -1, true);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View style={[styles.column, pulse]} testID="deals-skeleton" accessibilityLabel="Loading">
+    <Pulse style={styles.column} testID="deals-skeleton">
       <View style={[styles.block, styles.chip]} />
       <View style={styles.chips}>
         <View style={[styles.block, styles.chip]} />
@@ -21,7 +15,7 @@ export function DealsSkeleton() {
       {[0, 1, 2, 3].map((i) => (
         <View key={i} style={[styles.block, styles.card]} />
       ))}
-    </Animated.View>
+    </Pulse>
   );
 }
 

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { showAlert, useAppStateStore } from '@/state/store';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { statusToast, type StatusToastTable } from '@/util/statusToast';
 
 import { ACCEPT_OFFER_TOASTS, DECLINE_OFFER_TOASTS, WITHDRAW_OFFER_TOASTS } from '../offerToasts';
@@ -13,15 +14,11 @@ type Send = (offer: string) => Promise<Response>;
  * reload after a success has answered, and a second press before the redraw is refused.
  */
 export function useOfferAnswer(offerId: string, updateOffers: () => Promise<void>) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const { busy, run } = useBusyAction();
 
   const answer = useCallback(
-    async (send: Send, toasts: StatusToastTable) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
+    (send: Send, toasts: StatusToastTable) =>
+      run(async () => {
         const { status } = await send(offerId);
         // A sign-out while the request ran (406 and 419 force one) leaves its own toast alone.
         if (!useAppStateStore.getState().isLoggedIn) return;
@@ -31,14 +28,8 @@ export function useOfferAnswer(offerId: string, updateOffers: () => Promise<void
         }
         const toast = statusToast(toasts, status);
         if (toast) showAlert({ ...toast, preset: 'error' });
-      } catch {
-        // No answer: nothing to say.
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [offerId, updateOffers],
+      }),
+    [offerId, updateOffers, run],
   );
 
   return {
