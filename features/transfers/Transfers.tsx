@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/features/account/frame/PageContainer';
 import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { BidDrawer } from '@/features/youth-camp/BidDrawer';
+import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';
 
 import { DealsScreen } from './deals/DealsScreen';
@@ -35,9 +37,9 @@ export function Transfers() {
           <PlaceholderScreen name="Search" />
         </View>
         {hub.pane === 'camp' ? (
+          // Built afresh at each selection, so each opening asks the backend again.
           <View style={styles.pane} testID="transfers-pane-camp">
-            {/* YouthCampScreen: bidOnPlayer; built afresh at each selection */}
-            <PlaceholderScreen name="Youth Camp" />
+            <YouthCampScreen bidOnPlayer={hub.bidOnPlayer} />
           </View>
         ) : null}
       </PageContainer>
@@ -46,8 +48,9 @@ export function Transfers() {
         MarketPlayerDetails (innerRef sheets.marketPlayer, playerID, offerContract),
         FiltersDrawer (innerRef sheets.filters, filterData),
         ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
-        BidDrawer (innerRef sheets.bid, playerID).
+        then the bid sheet.
       */}
+      <BidDrawer innerRef={hub.sheets.bid} playerID={hub.playerID} />
     </>
   );
 }

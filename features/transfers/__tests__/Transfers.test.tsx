@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { Transfers } from '../Transfers';
-import { flush, installHeldBackend, signIn } from './offersBackend';
+import { flush, type HeldBackend, installHeldBackend, signIn } from './offersBackend';
 
 jest.mock('expo-router', () => ({ useNavigation: () => mockNavigation, useLocalSearchParams: jest.fn() }));
 const mockNavigation = { setParams: jest.fn() };
@@ -11,6 +11,11 @@ jest.mock('@/features/account/frame/PageContainer');
 jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('../deals/dealsIcons');
 jest.mock('@/ui/icons');
+jest.mock('@/ui/SheetFrame');
+jest.mock('@/features/youth-camp/campIcons');
+
+const CAMP_PLAYER = 'abcdefabcdefabcdefabcdef';
+let backend: HeldBackend;
 
 const shown = (pane: string) => {
   const view = screen.queryByTestId(`transfers-pane-${pane}`, { includeHiddenElements: true });
@@ -20,8 +25,8 @@ const shown = (pane: string) => {
 
 beforeEach(() => {
   jest.mocked(useLocalSearchParams).mockReturnValue({});
-  installHeldBackend();
-  signIn({ youthCampOpen: false });
+  backend = installHeldBackend();
+  signIn({ youthCampOpen: false, showCampOnboarding: false });
 });
 
 it('keeps Deals and Search alive and builds the Youth Camp pane only while it is selected', async () => {
@@ -35,5 +40,22 @@ it('keeps Deals and Search alive and builds the Youth Camp pane only while it is
   render(<Transfers />);
   await flush();
   expect(shown('camp')).toBe('shown');
-  screen.getByTestId('placeholder-youth-camp');
+  screen.getByTestId('youth-camp');
+});
+
+it("a camp player's Bid opens the bid sheet on him, and its bid goes for him", async () => {
+  jest.mocked(useLocalSearchParams).mockReturnValue({ mode: 'camp' });
+  render(<Transfers />);
+  await flush();
+  await backend.to('/youthCamp/isUserRegister')[0].answer(200);
+  await backend.to('/youthCamp/players')[0].answer(200, {
+    players: [{ _id: CAMP_PLAYER, first_name: 'Ada', last_name: 'Stone' }],
+    bidsRemaining: 4,
+    totalBids: 10,
+  });
+  expect(screen.queryByTestId('bid-sheet')).toBeNull();
+  fireEvent.press(screen.getByTestId(`camp-player-${CAMP_PLAYER}-bid`));
+  screen.getByText(/You have 4 points available/);
+  fireEvent.press(screen.getByTestId('bid-send'));
+  expect(backend.to('/youthCamp/bid').map((r) => r.body)).toEqual([{ bids: 1, player: CAMP_PLAYER }]);
 });

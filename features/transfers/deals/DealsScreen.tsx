@@ -3,6 +3,7 @@ import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { YouthCampCard } from '@/features/youth-camp/YouthCampCard';
 import { Colors } from '@/reference/colors';
 import type { TransferOffer, TransferOffers } from '@/reference/records/transfers';
 import type { OfferSide } from '@/reference/transfers';
@@ -61,6 +62,7 @@ type HeaderProps = {
   counts: Record<OfferSide, number>;
   onSide: (side: OfferSide) => void;
   goToSearch: () => void;
+  goToYouthCamp: () => void;
 };
 
 const SIDES: readonly { side: OfferSide; label: string }[] = [
@@ -68,10 +70,10 @@ const SIDES: readonly { side: OfferSide; label: string }[] = [
   { side: 'received', label: 'Received' },
 ];
 
-function DealsHeader({ side, counts, onSide, goToSearch }: HeaderProps) {
+function DealsHeader({ side, counts, onSide, goToSearch, goToYouthCamp }: HeaderProps) {
   return (
     <View style={styles.header}>
-      {/* The youth camp banner (YouthCampCard, with goToYouthCamp) stands first. */}
+      <YouthCampCard goToYouthCamp={goToYouthCamp} />
       <MarketStatusCard goToSearch={goToSearch} />
       <StyledText type="heading" accessibilityRole="header">
         Open deals
@@ -105,6 +107,7 @@ export function DealsScreen({
   offerContract,
   onDealPress,
   goToSearch,
+  goToYouthCamp,
 }: DealsScreenProps) {
   const [side, setSide] = useState<OfferSide>('sent');
   useDealsTypeParam(setSide);
@@ -153,7 +156,15 @@ export function DealsScreen({
           getItemType={rowType}
           extraData={side}
           ItemSeparatorComponent={CardGap}
-          ListHeaderComponent={<DealsHeader side={side} counts={counts} onSide={setSide} goToSearch={goToSearch} />}
+          ListHeaderComponent={
+            <DealsHeader
+              side={side}
+              counts={counts}
+              onSide={setSide}
+              goToSearch={goToSearch}
+              goToYouthCamp={goToYouthCamp}
+            />
+          }
           contentContainerStyle={styles.content}
           refreshing={loading}
           onRefresh={refresh}
