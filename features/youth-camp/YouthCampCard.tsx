@@ -48,7 +48,8 @@ export function YouthCampCard({ goToYouthCamp }: { goToYouthCamp: () => void }) 
         onPress={goToYouthCamp}
         containerStyle={styles.card}
         rightSide={
-          <View style={[styles.side, { width: inner * 0.41 }]} pointerEvents="none">
+          // Narrower than the picture, which reaches in under the text so the lines keep their breaks.
+          <View style={[styles.side, { width: inner * 0.25 }]} pointerEvents="none">
             <View style={styles.circle} />
             <Image
               source={PICTURE}
