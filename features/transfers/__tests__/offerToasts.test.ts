@@ -1,3 +1,10 @@
+import {
+  BID_TOASTS,
+  REGISTER_TOASTS,
+  SCOUT_ALL_TOASTS,
+  SCOUT_TOASTS,
+  UNSCOUT_TOASTS,
+} from '@/features/youth-camp/campStatuses';
 import { SERVER_ERROR_TOAST, statusToast } from '@/util/statusToast';
 
 import { ACCEPT_OFFER_TOASTS, DECLINE_OFFER_TOASTS, WITHDRAW_OFFER_TOASTS } from '../offerToasts';
@@ -5,8 +12,18 @@ import { ACCEPT_OFFER_TOASTS, DECLINE_OFFER_TOASTS, WITHDRAW_OFFER_TOASTS } from
 const SERVER_ERROR = ['There is some server error.', 'Please try again later.'];
 const TRANSFER_PERIOD_CLOSED = ['Request failed', 'Transfer period is closed'];
 
-/** Every table a market caller shows its refusals with. */
-const MARKET_TABLES = { withdraw: WITHDRAW_OFFER_TOASTS, decline: DECLINE_OFFER_TOASTS, accept: ACCEPT_OFFER_TOASTS };
+/** The tables of the answers to an offer. */
+const OFFER_TABLES = { withdraw: WITHDRAW_OFFER_TOASTS, decline: DECLINE_OFFER_TOASTS, accept: ACCEPT_OFFER_TOASTS };
+
+/** Every table a market or camp caller shows its refusals with. */
+const MARKET_TABLES = {
+  ...OFFER_TABLES,
+  campSignUp: REGISTER_TOASTS,
+  campScout: SCOUT_TOASTS,
+  campUnscout: UNSCOUT_TOASTS,
+  campScoutAll: SCOUT_ALL_TOASTS,
+  campBid: BID_TOASTS,
+};
 
 const shown = (toast: ReturnType<typeof statusToast>) => (toast ? [toast.title, toast.message] : null);
 
@@ -36,11 +53,11 @@ describe('the refusal toasts of the offer answers', () => {
     ['accept', 212, ['Cannot transfer player', 'Either your team or the other team is currently playing a match.']],
     ['accept', 213, SERVER_ERROR],
   ] as const)('%s answered %i', (request, status, toast) => {
-    expect(shown(statusToast(MARKET_TABLES[request], status))).toEqual(toast);
+    expect(shown(statusToast(OFFER_TABLES[request], status))).toEqual(toast);
   });
 
-  it.each(Object.keys(MARKET_TABLES))('%s: 500 and a status no table knows give the server error pair', (request) => {
-    const table = MARKET_TABLES[request as keyof typeof MARKET_TABLES];
+  it.each(Object.keys(OFFER_TABLES))('%s: 500 and a status no table knows give the server error pair', (request) => {
+    const table = OFFER_TABLES[request as keyof typeof OFFER_TABLES];
     expect(statusToast(table, 500)).toEqual(SERVER_ERROR_TOAST);
     expect(statusToast(table, 299)).toEqual(SERVER_ERROR_TOAST);
   });
