@@ -7,6 +7,7 @@ import type { Locator } from 'playwright-core';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { offerId, type OfferKey, offersOf, transferMarketOf } from './backend/routes/transfers';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { reach, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const OFFERS_PATH = '/toBACKEND/transfer/offers';
@@ -35,33 +36,9 @@ const card = (app: AppSession, key: OfferKey) => app.page.getByTestId(`offer-${o
 const button = (app: AppSession, key: OfferKey, action: 'withdraw' | 'contract' | 'decline' | 'accept') =>
   app.page.getByTestId(`offer-${offerId(CLUB, key)}-${action}`);
 const closedRow = (app: AppSession, key: OfferKey) => app.page.getByTestId(`closed-${offerId(CLUB, key)}`);
-const requestsTo = (app: AppSession, method: string, path: string) =>
-  app.backend.requests.filter((r) => r.method === method && r.path === `/toBACKEND${path}`);
-
-/** Scrolls the Deals list until the row is drawn (the list draws only the rows near the screen) and in view. */
-async function reach(app: AppSession, row: Locator) {
-  for (let i = 0; i < 40; i++) {
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
-    }
-    await app.page.mouse.move(195, 600);
-    await app.page.mouse.wheel(0, 350);
-    await app.page.waitForTimeout(80);
-  }
-  throw new Error('Row never drawn');
-}
 
 async function chooseSide(app: AppSession, side: 'sent' | 'received') {
   await app.page.getByTestId(`deals-chip-${side}`).click();
-}
-
-/** Waits until a check on the backend's side holds. */
-async function until(check: () => boolean, timeoutMs = 10_000) {
-  for (const end = Date.now() + timeoutMs; !check();) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((done) => setTimeout(done, 50));
-  }
 }
 
 const background = (box: Locator) => box.evaluate((el) => getComputedStyle(el).backgroundColor);

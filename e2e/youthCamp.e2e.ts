@@ -9,6 +9,7 @@ import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { clubById } from './backend/routes/league';
 import { type CampClub, campPlayerId, type CampPlayerKey, setCampPhase, youthCampOf } from './backend/routes/youthCamp';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { reach, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const SIGNED_OUT = 'Error. User is not logged in.';
@@ -53,8 +54,6 @@ const campClub = (app: AppSession) => {
 const card = (app: AppSession, key: CampPlayerKey) => app.page.getByTestId(`camp-player-${campPlayerId(key)}`);
 const cardPart = (app: AppSession, key: CampPlayerKey, part: string) =>
   app.page.getByTestId(`camp-player-${campPlayerId(key)}-${part}`);
-const requestsTo = (app: AppSession, method: string, path: string) =>
-  app.backend.requests.filter((r) => r.method === method && r.path === `/toBACKEND${path}`);
 const campTab = (app: AppSession) => app.page.getByTestId('transfers-tabs-camp');
 /** The highlighted pane tab is the one raised on white. */
 const tabMarked = async (app: AppSession) =>
@@ -62,20 +61,6 @@ const tabMarked = async (app: AppSession) =>
     .getByRole('tab')
     .evaluate((el) => getComputedStyle(el).backgroundColor)) === 'rgb(255, 255, 255)';
 const disabled = async (button: Locator) => (await button.getAttribute('aria-disabled')) === 'true';
-
-/** Scrolls the camp list until the card is drawn (the list draws only the rows near the screen) and in view. */
-async function reach(app: AppSession, row: Locator) {
-  for (let i = 0; i < 40; i++) {
-    if ((await row.count()) > 0) {
-      await row.scrollIntoViewIfNeeded();
-      return row;
-    }
-    await app.page.mouse.move(195, 600);
-    await app.page.mouse.wheel(0, 350);
-    await app.page.waitForTimeout(80);
-  }
-  throw new Error('Row never drawn');
-}
 
 /** The toast's title and message, or null when none shows in time. */
 async function toast(app: AppSession, waitMs = 5_000): Promise<{ title: string | null; message: string } | null> {
@@ -87,14 +72,6 @@ async function toast(app: AppSession, waitMs = 5_000): Promise<{ title: string |
   }
   const title = app.page.getByTestId('toast-title');
   return { title: (await title.count()) > 0 ? await title.innerText() : null, message: await message.innerText() };
-}
-
-/** Waits until a check on the backend's side holds. */
-async function until(check: () => boolean, timeoutMs = 10_000) {
-  for (const end = Date.now() + timeoutMs; !check();) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((done) => setTimeout(done, 50));
-  }
 }
 
 describe('signing up for the camp', () => {

@@ -1,0 +1,31 @@
+// Steps that several browser tests share: the backend's request log, waiting on the backend, and scrolling a
+// recycling list to a row.
+import type { Locator } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** The requests the backend got for one method and path below "/toBACKEND". */
+export const requestsTo = (app: AppSession, method: string, path: string) =>
+  app.backend.requests.filter((r) => r.method === method && r.path === `/toBACKEND${path}`);
+
+/** Waits until a check on the backend's side holds. */
+export async function until(check: () => boolean, timeoutMs = 10_000) {
+  for (const end = Date.now() + timeoutMs; !check();) {
+    if (Date.now() > end) throw new Error('Timed out');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+/** Scrolls a list until the row is drawn (a recycling list draws only the rows near the screen) and in view. */
+export async function reach(app: AppSession, row: Locator) {
+  for (let i = 0; i < 40; i++) {
+    if ((await row.count()) > 0) {
+      await row.scrollIntoViewIfNeeded();
+      return row;
+    }
+    await app.page.mouse.move(195, 600);
+    await app.page.mouse.wheel(0, 350);
+    await app.page.waitForTimeout(80);
+  }
+  throw new Error('Row never drawn');
+}
