@@ -69,14 +69,11 @@ export function stepScouts(scouts: number, direction: StepDirection): number {
   return direction === 'minus' ? Math.max(MIN_SCOUTS, scouts - 1) : Math.min(MAX_SCOUTS, scouts + 1);
 }
 
-/**
- * The bid's points after a step: minus not below 1, plus only while below `bidsRemaining` (a missing counter
- * allows none). An emptied field (null) stays empty.
- */
-export function stepBid(points: number | null, direction: StepDirection, bidsRemaining: number | undefined) {
+/** The bid's points after a step: minus not below 1, plus only while below `bidsRemaining`; empty stays empty. */
+export function stepBid(points: number | null, direction: StepDirection, bidsRemaining: number) {
   if (points === null) return null;
   if (direction === 'minus') return points > 1 ? points - 1 : points;
-  return points < (bidsRemaining ?? 0) ? points + 1 : points;
+  return points < bidsRemaining ? points + 1 : points;
 }
 
 /** A bid goes only with points above 0: a typed 0 or an emptied field sends nothing. */

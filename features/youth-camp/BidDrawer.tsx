@@ -56,11 +56,11 @@ export function BidDrawer({ innerRef, playerID }: BidDrawerProps) {
       <View style={styles.content} testID="bid-sheet">
         <NumberStepper
           title="Bid on player"
-          text={`You have ${bidsRemaining ?? '?'} points available. How many points would you like to bid to acquire this player?`}
+          text={`You have ${bidsRemaining} points available. How many points would you like to bid to acquire this player?`}
           canType
           value={points}
           minValue={0}
-          maxValue={bidsRemaining ?? 0}
+          maxValue={bidsRemaining}
           onChangeNum={setPoints}
           onChange={(direction) => setPoints((n) => stepBid(n, direction, bidsRemaining))}
           disabled={busy}

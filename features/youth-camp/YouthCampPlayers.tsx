@@ -60,7 +60,7 @@ function useScoutAll(load: UpdateCampData) {
   return { busy, scoutAll };
 }
 
-const counter = (left: number | undefined, total: number | undefined) => `${left ?? '?'} of ${total ?? '?'}`;
+const counter = (left: number, total: number) => `${left} of ${total}`;
 
 type HeaderProps = { campInfo: CampInfo; busy: boolean; scoutAll: () => void };
 

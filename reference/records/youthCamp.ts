@@ -47,18 +47,21 @@ export const YouthCampPlayerSchema = v.looseObject({
 
 export type YouthCampPlayer = v.InferOutput<typeof YouthCampPlayerSchema>;
 
-/** The club's youth-camp counters. A counter that is missing shows as "?". */
+/**
+ * The club's youth-camp counters. The four that are shown must be numbers, or the answer (or the stored record)
+ * is not taken; the two kept unshown may be missing.
+ */
 export const CampInfoSchema = v.looseObject({
-  scoutsRemaining: lenient(v.number()),
-  totalScouts: lenient(v.number()),
+  scoutsRemaining: v.number(),
+  totalScouts: v.number(),
   /** False while the scouts are submitting their reports and cannot be re-assigned; missing does not mean busy. */
   scoutsEnabled: lenient(v.boolean()),
   /** Bid points left, also the most one bid may carry. */
-  bidsRemaining: lenient(v.number()),
+  bidsRemaining: v.number(),
   lastScoutTime: lenient(v.string()),
   totalBidPoints: lenient(v.number()),
   /** The club's total of bid points, against which `bidsRemaining` is shown. */
-  totalBids: lenient(v.number()),
+  totalBids: v.number(),
 });
 
 export type CampInfo = v.InferOutput<typeof CampInfoSchema>;

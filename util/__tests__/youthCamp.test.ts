@@ -116,7 +116,6 @@ describe('the steppers', () => {
     [4, 'plus', 5, 5],
     [5, 'plus', 5, 5],
     [1, 'plus', 0, 1],
-    [1, 'plus', undefined, 1],
     [0, 'plus', 3, 1],
     [null, 'plus', 5, null],
     [null, 'minus', 5, null],

@@ -50,6 +50,8 @@ it("a camp player's Bid opens the bid sheet on him, and its bid goes for him", a
   await backend.to('/youthCamp/isUserRegister')[0].answer(200);
   await backend.to('/youthCamp/players')[0].answer(200, {
     players: [{ _id: CAMP_PLAYER, first_name: 'Ada', last_name: 'Stone' }],
+    scoutsRemaining: 1,
+    totalScouts: 2,
     bidsRemaining: 4,
     totalBids: 10,
   });

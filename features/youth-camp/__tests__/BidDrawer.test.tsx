@@ -28,7 +28,7 @@ const bid = () => fireEvent.press(screen.getByTestId('bid-send'));
 const bids = () => backend.to('/youthCamp/bid').map((r) => r.body);
 
 /** The sheet with `bidsRemaining` points left, presented. */
-function openSheet(bidsRemaining: number | undefined) {
+function openSheet(bidsRemaining: number) {
   act(() => useAppStateStore.getState().setCampInfo({ ...defaultYouthCampState.campInfo, bidsRemaining }));
   const sheet = createRef<SheetHandle>();
   render(<BidDrawer innerRef={sheet} playerID={PLAYER} />);
@@ -110,6 +110,8 @@ describe('the bid', () => {
     expect(screen.queryByTestId('bid-sheet')).toBeNull();
     await backend.to('/youthCamp/players')[0].answer(200, {
       players: [{ _id: PLAYER, activeBid: true, bidPointsSent: 2 }],
+      scoutsRemaining: 0,
+      totalScouts: 2,
       bidsRemaining: 3,
       totalBids: 5,
     });

@@ -4,6 +4,16 @@ import { campInfoOf, CampPlayersResponseSchema, YouthCampPlayerSchema } from '..
 const ID = 'aaaaaaaaaaaaaaaaaaaaaaaa';
 const OTHER = 'bbbbbbbbbbbbbbbbbbbbbbbb';
 
+const COUNTERS = {
+  scoutsRemaining: 2,
+  totalScouts: 4,
+  scoutsEnabled: false,
+  bidsRemaining: 10,
+  totalBids: 18,
+  lastScoutTime: '2026-01-01T12:00:00Z',
+  totalBidPoints: 8,
+};
+
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
 
 describe('the camp players answer', () => {
@@ -16,32 +26,26 @@ describe('the camp players answer', () => {
   });
 
   it('leaves out the players without a backend id and keeps the rest in order', () => {
-    const body = { players: [{ _id: OTHER }, { _id: 'short' }, null, { first_name: 'No id' }, { _id: ID }] };
+    const body = {
+      players: [{ _id: OTHER }, { _id: 'short' }, null, { first_name: 'No id' }, { _id: ID }],
+      ...COUNTERS,
+    };
     expect(parseRecord(CampPlayersResponseSchema, body)?.players.map((p) => p._id)).toEqual([OTHER, ID]);
   });
 
-  it('copies the seven counters alone, a counter of the wrong kind reading as missing', () => {
-    const body = {
-      players: [],
-      scoutsRemaining: 2,
-      totalScouts: 4,
-      scoutsEnabled: false,
-      bidsRemaining: '10',
-      totalBids: 18,
-      lastScoutTime: '2026-01-01T12:00:00Z',
-      totalBidPoints: 8,
-      season: 3,
-    };
-    const parsed = parseRecord(CampPlayersResponseSchema, body);
-    expect(parsed && campInfoOf(parsed)).toEqual({
-      scoutsRemaining: 2,
-      totalScouts: 4,
-      scoutsEnabled: false,
-      bidsRemaining: undefined,
-      totalBids: 18,
-      lastScoutTime: '2026-01-01T12:00:00Z',
-      totalBidPoints: 8,
-    });
+  it('copies the seven counters alone', () => {
+    const parsed = parseRecord(CampPlayersResponseSchema, { players: [], ...COUNTERS, season: 3 });
+    expect(parsed && campInfoOf(parsed)).toEqual(COUNTERS);
+  });
+
+  it.each([
+    ['a shown counter of the wrong kind fails the answer', { bidsRemaining: '10' }, false],
+    ['a shown counter missing fails it', { totalBids: undefined }, false],
+    ['scoutsEnabled missing is taken, and means the scouts are free', { scoutsEnabled: undefined }, true],
+    ['an unshown counter of the wrong kind reads as missing', { totalBidPoints: 'eight' }, true],
+  ])('%s', (_case, change, taken) => {
+    const parsed = parseRecord(CampPlayersResponseSchema, { players: [], ...COUNTERS, ...change });
+    expect(parsed !== undefined).toBe(taken);
   });
 });
 
