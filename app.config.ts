@@ -46,7 +46,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: updatesConfig(settings),
     android: { package: 'gg.plindor.app' },
     web: { output: 'single', bundler: 'metro' },
-    plugins: ['expo-router', 'expo-updates', 'expo-font', 'expo-web-browser', './config/plugins/withDiscordQueries'],
+    plugins: [
+      'expo-router',
+      'expo-updates',
+      'expo-font',
+      'expo-web-browser',
+      './config/plugins/withDiscordQueries',
+      // The ad network's app id goes into the Android manifest; the SDK stops the app at start without it.
+      ['react-native-google-mobile-ads', { androidAppId: settings.adsAndroidAppId }],
+    ],
     experiments: { typedRoutes: false },
   };
 };

@@ -63,7 +63,18 @@ export default tseslint.config(
       'config/**',
     ],
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['**/e2e/**', '@/e2e/*'] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: ['**/e2e/**', '@/e2e/*'],
+          paths: [
+            {
+              name: 'react-native-google-mobile-ads',
+              message: 'Use @/platform/ads: the library breaks the web build.',
+            },
+          ],
+        },
+      ],
       // Babel would inline such a value at transform time, where Metro's cache may keep another export's.
       'no-restricted-syntax': [
         'error',
@@ -74,6 +85,11 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The phone form of the ads adapter is the library's one way in.
+    files: ['platform/ads.native.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: ['**/e2e/**', '@/e2e/*'] }] },
   },
   prettier,
 );

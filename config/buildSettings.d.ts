@@ -11,7 +11,10 @@ export interface BuildSettings {
   discordHost: string;
   /** Host of the outside Discord user look-up service. Empty on a development build. */
   discordLookupHost: string;
+  /** The rewarded video unit of both rewarded cards; the network's test unit on a development build without one. */
   rewardedAdUnitId: string;
+  /** The ad network's Android app id, written into the manifest; the network's sample app on a development build. */
+  adsAndroidAppId: string;
   crashReportingKey: string;
   analyticsToken: string;
   /** Where over-the-air updates come from, and the key id of their signing certificate. */
@@ -22,7 +25,7 @@ export interface BuildSettings {
 /**
  * Throws with a plain message when the backend URL does not end in /toBACKEND, or when a release build lacks the
  * backend URL, the Discord client id, the Discord host, the look-up host or the analytics token, or one of its
- * three addresses is not https.
+ * three addresses is not https, or its rewarded unit or Android app id is not of the ad network's form.
  */
 export function buildSettingsFrom(env: Record<string, string | undefined>): BuildSettings;
 

@@ -17,6 +17,26 @@ const RELEASE_HTTPS = [
   ['discordLookupHost', 'EXPO_PUBLIC_DISCORD_LOOKUP_HOST'],
 ];
 
+// The ad network's sample ids: a development build shows its test videos, which never pay.
+const TEST_REWARDED_AD_UNIT_ID = 'ca-app-pub-3940256099942544/5224354917';
+const TEST_ADS_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+/** Ids a release build must give in the ad network's form. */
+const RELEASE_FORMS = [
+  [
+    'rewardedAdUnitId',
+    'EXPO_PUBLIC_REWARDED_AD_UNIT_ID',
+    /^ca-app-pub-\d{16}\/\d{10}$/,
+    'a rewarded ad unit id (ca-app-pub-<16 digits>/<10 digits>)',
+  ],
+  [
+    'adsAndroidAppId',
+    'ADS_ANDROID_APP_ID',
+    /^ca-app-pub-\d{16}~\d{10}$/,
+    "the ad network's Android app id (ca-app-pub-<16 digits>~<10 digits>)",
+  ],
+];
+
 function releaseProblems(settings) {
   const problems = [];
   for (const [key, variable, what] of RELEASE_REQUIRED) {
@@ -25,6 +45,11 @@ function releaseProblems(settings) {
   for (const [key, variable] of RELEASE_HTTPS) {
     if (settings[key] && !/^https:\/\/[^/]/.test(settings[key])) {
       problems.push(`${variable} must be an https address in a release build, got "${settings[key]}".`);
+    }
+  }
+  for (const [key, variable, form, what] of RELEASE_FORMS) {
+    if (!form.test(settings[key])) {
+      problems.push(`${variable} must be ${what} in a release build, got "${settings[key]}".`);
     }
   }
   return problems;
@@ -43,7 +68,8 @@ function buildSettingsFrom(env) {
     discordClientId: env.EXPO_PUBLIC_DISCORD_CLIENT_ID || '',
     discordHost: (env.EXPO_PUBLIC_DISCORD_HOST || '').replace(/\/$/, ''),
     discordLookupHost: (env.EXPO_PUBLIC_DISCORD_LOOKUP_HOST || '').replace(/\/$/, ''),
-    rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || '',
+    rewardedAdUnitId: env.EXPO_PUBLIC_REWARDED_AD_UNIT_ID || (release ? '' : TEST_REWARDED_AD_UNIT_ID),
+    adsAndroidAppId: env.ADS_ANDROID_APP_ID || (release ? '' : TEST_ADS_ANDROID_APP_ID),
     crashReportingKey: env.EXPO_PUBLIC_CRASH_REPORTING_KEY || '',
     analyticsToken: env.EXPO_PUBLIC_ANALYTICS_TOKEN || '',
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || '',

@@ -22,6 +22,8 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_DISCORD_HOST: 'https://discord.example.test',
   EXPO_PUBLIC_DISCORD_LOOKUP_HOST: 'https://lookup.example.test',
   EXPO_PUBLIC_ANALYTICS_TOKEN: 'analytics-token',
+  EXPO_PUBLIC_REWARDED_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
+  ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
 };
 
 const EXPORTS = [

@@ -14,6 +14,8 @@ const RELEASE_ENV = {
   EXPO_PUBLIC_DISCORD_HOST: 'https://discord.com',
   EXPO_PUBLIC_DISCORD_LOOKUP_HOST: 'https://lookup.example.com',
   EXPO_PUBLIC_ANALYTICS_TOKEN: 'secret-token',
+  EXPO_PUBLIC_REWARDED_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1234567890',
+  ADS_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~1234567890',
 };
 const RELEASE = buildSettingsFrom(RELEASE_ENV);
 
