@@ -15,15 +15,16 @@ export const OpponentTeamSchema = v.looseObject({
   /** Sent as `opponent` in an invitation. */
   _id: v.string(),
   name: v.string(),
-  /** URL of the crest. */
-  symbol: v.string(),
+  /** URL of the crest; a missing one draws no crest. */
+  symbol: v.fallback(v.string(), ''),
   /** The club's league name, in the same form as `LeagueRef` `name` ("League 1"). */
   league: v.string(),
-  /** Run by the computer. */
-  bot: v.boolean(),
-  /** Practice list only: the club has practised today and cannot be chosen. */
-  training: v.optional(v.boolean()),
+  /** Run by the computer: true or 1. */
+  bot: v.fallback(v.optional(v.union([v.boolean(), v.number()])), undefined),
+  /** Practice list only: set when the club has practised today and cannot be chosen. */
+  training: v.fallback(v.optional(v.union([v.boolean(), v.number()])), undefined),
 });
+
 export type OpponentTeam = v.InferOutput<typeof OpponentTeamSchema>;
 
 // The league list, table and fixtures are read by the Competitions tab, whose file describes them.
