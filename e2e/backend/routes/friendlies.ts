@@ -1,22 +1,49 @@
 // Friendlies and practice matches: the clubs that can be invited, invitations and their acceptance.
 import { authed } from '../auth';
 import { type Db, extendSeed } from '../db';
-import type { Ctx, Reply, Router } from '../types';
+import type { Ctx, Reply, Router, Session } from '../types';
 import { clubById, crestOf, world, type WorldClub } from './league';
+
+/** One invitation the backend received, with the status it answered. */
+export interface OfferRecord {
+  kind: 'friendly' | 'practice';
+  /** The inviting club. */
+  from: string;
+  /** What was sent as `opponent`. */
+  opponent: unknown;
+  status: number;
+}
 
 interface Invitations {
   /** Club id of the club that invited to, or was invited to, a friendly, by inviting club. */
   friendlies: Map<string, string>;
   /** Practice pairs of today, "inviter:invited". */
   practices: Set<string>;
+  /** Every invitation received, in order. */
+  offers: OfferRecord[];
 }
 
 extendSeed((db) => {
-  db.invitations = { friendlies: new Map(), practices: new Set() } satisfies Invitations;
+  db.invitations = { friendlies: new Map(), practices: new Set(), offers: [] } satisfies Invitations;
 });
 
 function invitations(db: Db): Invitations {
   return db.invitations as Invitations;
+}
+
+/** The invitations a backend received so far (answered by the routes; overridden answers never reach them). */
+export function offersOf(db: Db): OfferRecord[] {
+  return invitations(db).offers;
+}
+
+/** Answers an invitation through `decide` and records it. */
+function recorded(kind: OfferRecord['kind'], decide: (ctx: Ctx & { session: Session }) => Reply) {
+  return authed((ctx) => {
+    const reply = decide(ctx);
+    const { opponent } = (ctx.body ?? {}) as { opponent?: unknown };
+    invitations(ctx.db).offers.push({ kind, from: ctx.session.teamId ?? '', opponent, status: reply.status });
+    return reply;
+  });
 }
 
 function opponents(ctx: Ctx, own: string, withTraining: boolean) {
@@ -48,7 +75,7 @@ export function register(router: Router): void {
 
   router.post(
     'friendlies/offer',
-    authed((ctx) => {
+    recorded('friendly', (ctx) => {
       const own = ctx.session.teamId ?? '';
       const opponent = opponentOf(ctx);
       if (!opponent || opponent._id === own) return NOT_FOUND;
@@ -73,7 +100,7 @@ export function register(router: Router): void {
 
   router.post(
     'training/offer',
-    authed((ctx) => {
+    recorded('practice', (ctx) => {
       const own = ctx.session.teamId ?? '';
       const opponent = opponentOf(ctx);
       if (!opponent || opponent._id === own) return NOT_FOUND;
