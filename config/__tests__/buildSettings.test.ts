@@ -52,7 +52,11 @@ describe('build settings', () => {
     ['an app id as the unit', { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: RELEASE.ADS_ANDROID_APP_ID }, /UNIT_ID must be/],
     ['a unit one digit short', { EXPO_PUBLIC_REWARDED_AD_UNIT_ID: 'ca-app-pub-1234567890123456/123456789' }, /UNIT_ID/],
     ['no Android ads app id', { ADS_ANDROID_APP_ID: '' }, /ADS_ANDROID_APP_ID must be/],
-    ['a unit as the app id', { ADS_ANDROID_APP_ID: RELEASE.EXPO_PUBLIC_REWARDED_AD_UNIT_ID }, /ADS_ANDROID_APP_ID must/],
+    [
+      'a unit as the app id',
+      { ADS_ANDROID_APP_ID: RELEASE.EXPO_PUBLIC_REWARDED_AD_UNIT_ID },
+      /ADS_ANDROID_APP_ID must/,
+    ],
   ])('a release build with %s fails with a plain message', (_case, change, message) => {
     expect(() => buildSettingsFrom({ ...RELEASE, ...change })).toThrow(message);
   });

@@ -6,10 +6,13 @@ import { useAppStateStore } from '@/state/store';
 
 import { CardCarousel } from './CardCarousel';
 import { type DrawnCard, type LobbyCardKey, lobbyCards } from './lobbyCards';
+import { LobbyRewardedAd } from './rewardedAds/LobbyRewardedAd';
+import { RewardedAds } from './rewardedAds/RewardedAds';
 
-/** The view of each card. The rewarded-video card is not drawn until its view exists. */
-const CARD_VIEWS: Partial<Record<LobbyCardKey, ComponentType>> = {
+/** The view of each card. */
+const CARD_VIEWS: Record<LobbyCardKey, ComponentType> = {
   'connect-discord': ConnectDiscordBanner,
+  'rewarded-ads': RewardedAds,
 };
 
 /** The cards due for the manager: one alone in the column, several in a carousel with dots, none: nothing. */
@@ -21,29 +24,26 @@ export function CardArea() {
   // Keyed by the list itself, so a bar refresh that changes nothing keeps every card as it is.
   const cards = useMemo(
     () =>
-      (signature ? (signature.split(' ') as LobbyCardKey[]) : []).flatMap((key): DrawnCard[] => {
-        const View = CARD_VIEWS[key];
-        return View ? [{ key, View }] : [];
-      }),
+      (signature ? (signature.split(' ') as LobbyCardKey[]) : []).map((key): DrawnCard => ({
+        key,
+        View: CARD_VIEWS[key],
+      })),
     [signature],
   );
 
   if (cards.length === 0) return null;
-  if (cards.length === 1) {
-    const [{ key, View: Card }] = cards;
-    return (
-      <View testID="lobby-cards">
-        <Card key={key} />
-      </View>
-    );
-  }
-  return (
-    <View testID="lobby-cards">
-      {/* The web build loads the carousel when it is first drawn. */}
+  const [{ key, View: Card }] = cards;
+  const area =
+    cards.length === 1 ? (
+      <Card key={key} />
+    ) : (
+      // The web build loads the carousel when it is first drawn.
       <Suspense fallback={<View style={[styles.placeholder, { height: width / 2 }]} />}>
         <CardCarousel cards={cards} />
       </Suspense>
-    </View>
+    );
+  return (
+    <View testID="lobby-cards">{keys.includes('rewarded-ads') ? <LobbyRewardedAd>{area}</LobbyRewardedAd> : area}</View>
   );
 }
 

@@ -13,6 +13,7 @@ import { CalendarComp } from './CalendarComp';
 import { CardArea } from './CardArea';
 import { handleGoal, type InvitationMode } from './goalHandler';
 import { HelpSheet } from './HelpSheet';
+import { PracticeFriendly } from './invitations/PracticeFriendly';
 import { Match } from './Match';
 import { MatchReport } from './MatchReport';
 import { Records } from './Records';
@@ -72,6 +73,12 @@ export function LobbyScreen() {
         <MatchReport sheetRef={helpRef} />
       </ScrollView>
       <HelpSheet sheetRef={helpRef} />
+      <PracticeFriendly
+        innerRef={invitation.sheetRef}
+        type={invitation.mode}
+        refresh={refresh}
+        setType={invitation.setMode}
+      />
     </PageContainer>
   );
 }

@@ -3,6 +3,7 @@ import { act, render as renderView, screen } from '@testing-library/react-native
 import type { ReactNode } from 'react';
 
 import { trackPageView } from '@/backend/analytics';
+import { getFriendlyTeams } from '@/backend/friendlies';
 import { getHomeData } from '@/backend/home';
 import { usePushNotifications } from '@/features/notifications/usePushNotifications';
 import { BAR_DATA } from '@/reference';
@@ -21,6 +22,7 @@ jest.mock('@/features/account/useAuth', () => ({
 jest.mock('@/features/notifications/usePushNotifications', () => ({ usePushNotifications: jest.fn() }));
 jest.mock('@/backend/analytics', () => ({ trackPageView: jest.fn() }));
 jest.mock('@/backend/home', () => ({ getHomeData: jest.fn() }));
+jest.mock('@/backend/friendlies', () => ({ getFriendlyTeams: jest.fn(async () => ({ status: 500 })) }));
 jest.mock('../lobbyRequests', () => ({ getTasks: jest.fn(), claimTasksReward: jest.fn() }));
 jest.mock('@/features/notifications/notificationRequests', () => ({
   getNotificationsRequest: jest.fn(async () => ({ status: 200, json: async () => [] })),
@@ -46,6 +48,12 @@ it('starts the push registration and sends one page view, with the user id store
   act(() => useAppStateStore.getState().setBarData({ ...BAR_DATA, user_id: 'u1' }));
   await act(async () => undefined);
   expect(jest.mocked(trackPageView).mock.calls).toEqual([['Lobby', undefined]]);
+});
+
+it('loads the clubs to invite to a friendly as soon as it opens, before the sheet is shown', async () => {
+  render(<LobbyScreen />);
+  await act(async () => undefined);
+  expect(getFriendlyTeams).toHaveBeenCalledTimes(1);
 });
 
 it('ends the placeholders with the first answer and shows the goals it brought', async () => {

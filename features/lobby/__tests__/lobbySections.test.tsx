@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { router } from 'expo-router';
 import { createRef } from 'react';
 
+import { recordedAds, resetAdsForTests } from '@/platform/ads';
 import { BAR_DATA } from '@/reference';
 import type { LastMatch, TeamInfo } from '@/reference/records/lobby';
 import { useAppStateStore } from '@/state/store';
@@ -39,6 +40,7 @@ const NEXT = calendarEntry(US, THEM, { domestic_cup: 1 });
 
 beforeEach(() => {
   jest.clearAllMocks();
+  resetAdsForTests();
   const s = useAppStateStore.getState();
   s.resetLobby();
   s.setBarData({ ...BAR_DATA, discordId: '381204573918265344', cash_summary: { current_cash: 60_000_000 } });
@@ -99,23 +101,41 @@ describe('records row', () => {
 });
 
 describe('card area', () => {
+  const LINKED = '381204573918265344';
+  const cards = () => ['connect-discord', 'rewarded-ads'].filter((id) => screen.queryByTestId(id) !== null);
+
   it.each([
-    ['a linked manager with much cash', '381204573918265344', 60_000_000, false],
-    // The rewarded video is not drawn yet, so a linked manager with little cash sees no card either.
-    ['a linked manager with little cash', '381204573918265344', 1_000, false],
-    ['a manager without Discord', '', 60_000_000, true],
-  ])('for %s the linking card shows as it should', (_case, discordId, current_cash, linking) => {
+    ['a linked manager with much cash', LINKED, 60_000_000, []],
+    ['a linked manager with exactly the limit', LINKED, 50_000_000, []],
+    ['a linked manager short of the limit by a fraction', LINKED, 49_999_999.99, ['rewarded-ads']],
+    ['a manager without Discord and much cash', '', 60_000_000, ['connect-discord']],
+  ])('for %s draws %j alone, with no carousel', async (_case, discordId, current_cash, shown) => {
     useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId, cash_summary: { current_cash } });
     render(<CardArea />);
-    expect(screen.queryByTestId('connect-discord') !== null).toBe(linking);
+    await act(async () => undefined);
+    expect(cards()).toEqual(shown);
     expect(screen.queryByTestId('lobby-carousel')).toBeNull();
+    expect(recordedAds()).toHaveLength(shown.includes('rewarded-ads') ? 1 : 0);
+  });
+
+  it('without Discord and with little cash loops both cards with two dots, and makes one ad', async () => {
+    useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '', cash_summary: { current_cash: 1_000 } });
+    render(<CardArea />);
+    await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    expect(screen.getByTestId('lobby-carousel')).toBeTruthy();
+    expect([...screen.getAllByTestId(/^lobby-dot/)].map((dot) => dot.props.testID)).toEqual([
+      'lobby-dot-active',
+      'lobby-dot',
+    ]);
+    expect(recordedAds()).toHaveLength(1);
   });
 
   it('keeps the card it shows through a bar refresh', () => {
-    useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '' });
+    const bar = { ...BAR_DATA, discordId: '', cash_summary: { current_cash: 60_000_000 } };
+    useAppStateStore.getState().setBarData(bar);
     render(<CardArea />);
     const card = screen.getByTestId('connect-discord');
-    act(() => useAppStateStore.getState().setBarData({ ...BAR_DATA, discordId: '', seasonCount: 4 }));
+    act(() => useAppStateStore.getState().setBarData({ ...bar, seasonCount: 4 }));
     expect(screen.getByTestId('connect-discord')).toBe(card);
   });
 });

@@ -1,22 +1,17 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetFlatList,
-  BottomSheetModal,
-  TouchableOpacity,
-} from '@gorhom/bottom-sheet';
-import { type RefObject, useCallback } from 'react';
+import { BottomSheetFlatList, TouchableOpacity } from '@gorhom/bottom-sheet';
+import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/reference/colors';
 import type { OpponentTeam } from '@/reference/records/league';
-import { commonStyles } from '@/ui/commonStyles';
+import { SheetFrame } from '@/ui/SheetFrame';
 import { StyledText } from '@/ui/StyledText';
 import { Tabs } from '@/ui/Tabs';
 
+import type { InvitationMode } from '../goalHandler';
 import { CLUB_ROW_GAP, CLUB_ROW_HEIGHT, ClubRow } from './ClubRow';
-import { type InvitationMode, isBot, isPracticed } from './invitationClubs';
+import { isBot, isPracticed } from './invitationClubs';
 import { type PracticeFriendlyProps, usePracticeFriendly } from './usePracticeFriendly';
 
 const SNAP_POINTS = ['90%'];
@@ -27,10 +22,6 @@ const HEADINGS: Record<InvitationMode, { title: string; line: string }> = {
   friendly: { title: 'Friendly', line: 'Select the team you would like to play a friendly' },
   practice: { title: 'Practice', line: 'Select the team you would like to practice with' },
 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 const keyOf = (club: OpponentTeam) => club._id;
 const layoutOf = (_: unknown, index: number) => ({ length: ROW, offset: LIST_TOP + ROW * index, index });
@@ -59,16 +50,7 @@ export function PracticeFriendly(props: PracticeFriendlyProps) {
   );
 
   return (
-    <BottomSheetModal
-      ref={props.innerRef as RefObject<BottomSheetModal | null>}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleStyle={commonStyles.dragHandleContainer}
-      handleIndicatorStyle={commonStyles.dragHandle}
-      onDismiss={onClosed}
-    >
+    <SheetFrame sheetRef={props.innerRef} snapPoints={SNAP_POINTS} onDismiss={onClosed}>
       <View style={styles.body} testID="practice-friendly">
         <View style={styles.header}>
           <StyledText type="heading" testID="practice-friendly-title">
@@ -113,12 +95,11 @@ export function PracticeFriendly(props: PracticeFriendlyProps) {
           </TouchableOpacity>
         ) : null}
       </View>
-    </BottomSheetModal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.white },
   body: { flex: 1 },
   header: { paddingHorizontal: 20, gap: 16 },
   spinner: { marginTop: 12 },

@@ -1,8 +1,7 @@
 import type { OpponentTeam } from '@/reference/records/league';
 import type { TabItem } from '@/ui/TabItem';
 
-/** Which invitation the lobby's invitation sheet sends. */
-export type InvitationMode = 'friendly' | 'practice';
+import type { InvitationMode } from '../goalHandler';
 
 /** The league tabs of the sheet, in this order. */
 export const LEAGUE_TABS: readonly TabItem[] = Object.freeze([

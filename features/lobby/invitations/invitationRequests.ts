@@ -3,7 +3,7 @@ import { OpponentTeamSchema } from '@/reference/records/league';
 import { parseList, readJson } from '@/reference/records/schema';
 import { useAppStateStore } from '@/state/store';
 
-import type { InvitationMode } from './invitationClubs';
+import type { InvitationMode } from '../goalHandler';
 
 const signedIn = () => useAppStateStore.getState().isLoggedIn;
 

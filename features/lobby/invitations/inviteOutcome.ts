@@ -1,6 +1,6 @@
 import type { ToastPreset } from '@/reference/records/store';
 
-import type { InvitationMode } from './invitationClubs';
+import type { InvitationMode } from '../goalHandler';
 
 /** The one text of an invitation's toast, with its preset. */
 export interface InviteOutcome {

@@ -1,21 +1,18 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { showAlert, useAppStateStore } from '@/state/store';
 import type { TabItem } from '@/ui/TabItem';
 
-import { type InvitationMode, invitationTabs, markedTab, shownClubs } from './invitationClubs';
+import type { InvitationMode } from '../goalHandler';
+import { invitationTabs, markedTab, shownClubs } from './invitationClubs';
 import { loadInvitableClubs, sendInvitation } from './invitationRequests';
 import { inviteOutcome, isListedStatus } from './inviteOutcome';
 
-/** What the sheet needs of its handle: the lobby presents it, the sheet closes it. */
-export interface InvitationSheetHandle {
-  dismiss: () => void;
-}
-
 export interface PracticeFriendlyProps {
-  /** The sheet's handle, owned by the lobby, which presents the sheet through it. */
-  innerRef: RefObject<InvitationSheetHandle | null>;
+  /** The sheet's handle, owned by the lobby, which presents the sheet through it; the sheet closes itself. */
+  innerRef: RefObject<BottomSheetModal | null>;
   /** The invitation mode; none while the sheet is closed. */
   type: InvitationMode | null;
   /** The lobby's refresh of goals, home data and notifications. */

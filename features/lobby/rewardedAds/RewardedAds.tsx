@@ -2,16 +2,13 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown } from 'react-native-reanimated';
 
-import { settings } from '@/config/settings';
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
 import { PromoBanner } from '@/ui/PromoBanner';
 
+import { REWARDED_CASH_LIMIT } from '../lobbyCards';
 import { CASH } from './images';
-import { useRewardedAd } from './useRewardedAd';
-
-/** Above this much cash (whole dollars) the club is not offered the sponsors' videos. */
-export const REWARDED_CASH_LIMIT = 50_000_000;
+import { useLobbyRewardedAd } from './LobbyRewardedAd';
 
 const TEXT = 'No need to sell your soul.\nWatch ads from our sponsors to\nearn in-game cash';
 
@@ -20,9 +17,9 @@ export function offersRewardedVideo(cash: unknown): boolean {
   return typeof cash === 'number' && Number.isFinite(cash) && Math.floor(cash) <= REWARDED_CASH_LIMIT;
 }
 
-/** The lobby's rewarded-video card: one video kept ready for a club short of cash. */
+/** The lobby's rewarded-video card: one video kept ready for a club short of cash, by the ad above the cards. */
 export const RewardedAds = memo(function RewardedAds() {
-  const { showAd, loaded } = useRewardedAd(settings.rewardedAdUnitId);
+  const { showAd, loaded } = useLobbyRewardedAd();
   const cash = useAppStateStore((s) => s.barData?.cash_summary?.current_cash);
   if (!offersRewardedVideo(cash)) return null;
 

@@ -1,3 +1,4 @@
+import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 
@@ -8,9 +9,8 @@ import type { OpponentTeam } from '@/reference/records/league';
 import type { TeamInfo } from '@/reference/records/lobby';
 import { useAppStateStore } from '@/state/store';
 
-import type { InvitationMode } from '../invitationClubs';
+import type { InvitationMode } from '../../goalHandler';
 import { PracticeFriendly } from '../PracticeFriendly';
-import type { InvitationSheetHandle } from '../usePracticeFriendly';
 import { ALDER, BIRCH, CEDAR, DOGWOOD, ELM, FIR, FRIENDLY_CLUBS, GUM, PRACTICE_CLUBS } from './clubs.fixture';
 
 jest.mock('@/ui/icons');
@@ -37,7 +37,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
 const state = () => useAppStateStore.getState();
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 
-const sheet = createRef<InvitationSheetHandle & { present: () => void }>();
+// The stand-in below gives the handle only its present, dismiss and close.
+const sheet = createRef<BottomSheetModal>();
 const host: { mode: InvitationMode | null; open: (mode: InvitationMode) => void } = {
   mode: null,
   open: () => undefined,

@@ -1,12 +1,5 @@
-import {
-  type InvitationMode,
-  invitationTabs,
-  isBot,
-  isPracticed,
-  LEAGUE_TABS,
-  markedTab,
-  shownClubs,
-} from '../invitationClubs';
+import type { InvitationMode } from '../../goalHandler';
+import { invitationTabs, isBot, isPracticed, LEAGUE_TABS, markedTab, shownClubs } from '../invitationClubs';
 import { ALDER, BIRCH, CEDAR, ELM, FIR, FRIENDLY_CLUBS, GUM, PRACTICE_CLUBS } from './clubs.fixture';
 
 const [L1, L2, L3] = LEAGUE_TABS;

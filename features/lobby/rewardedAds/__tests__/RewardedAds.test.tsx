@@ -5,6 +5,7 @@ import * as ads from '@/platform/ads';
 import { BAR_DATA } from '@/reference';
 import { useAppStateStore } from '@/state/store';
 
+import { LobbyRewardedAd } from '../LobbyRewardedAd';
 import { offersRewardedVideo, RewardedAds } from '../RewardedAds';
 
 jest.mock('@/ui/icons');
@@ -13,9 +14,15 @@ const state = () => useAppStateStore.getState();
 const flush = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
 const button = () => screen.getByTestId('rewarded-ads-cta');
 
-async function renderCard(cash: number) {
+async function renderCard(cash: number, copies = 1) {
   state().setBarData({ ...BAR_DATA, discordId: '381204573918265344', cash_summary: { current_cash: cash } });
-  render(<RewardedAds />);
+  render(
+    <LobbyRewardedAd>
+      {Array.from({ length: copies }, (_, i) => (
+        <RewardedAds key={i} />
+      ))}
+    </LobbyRewardedAd>,
+  );
   await flush();
 }
 
@@ -48,9 +55,24 @@ describe('rewarded-video card', () => {
     expect(ads.recordedAds()[0].shows).toBe(1);
   });
 
-  it('draws nothing for a club above the limit, yet keeps its one ad', async () => {
+  it('draws nothing for a club above the limit', async () => {
     await renderCard(60_000_000);
     expect(screen.queryByTestId('rewarded-ads')).toBeNull();
+  });
+
+  it('copies of the card, as a looping carousel draws them, share one ad', async () => {
+    await renderCard(1_000_000, 2);
     expect(ads.recordedAds()).toHaveLength(1);
+    act(() => ads.deliverLoad());
+    const buttons = screen.getAllByTestId('rewarded-ads-cta');
+    expect(buttons).toHaveLength(2);
+    buttons.forEach((copy) => expect(copy).toBeEnabled());
+  });
+
+  it('without the ad above it makes none and stays off', async () => {
+    render(<RewardedAds />);
+    await flush();
+    expect(ads.recordedAds()).toEqual([]);
+    expect(button()).toBeDisabled();
   });
 });
