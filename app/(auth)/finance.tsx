@@ -1,6 +1,6 @@
-import { FramedPlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
+import { Finance } from '@/features/finance/Finance';
 
 export default function FinanceRoute() {
-  return <FramedPlaceholderScreen name="Finance" />;
+  return <Finance />;
 }
 export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

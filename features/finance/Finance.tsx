@@ -1,0 +1,6 @@
+import { FinanceScreen } from './FinanceScreen';
+
+/** The finance route's view. */
+export function Finance() {
+  return <FinanceScreen />;
+}
