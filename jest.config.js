@@ -2,6 +2,12 @@ const preset = require('jest-expo/jest-preset');
 
 // lucide ships its icons as .mjs; run them through the preset's own Babel set-up.
 const [, babelJest] = Object.entries(preset.transform).find(([pattern]) => pattern === '\\.[jt]sx?$');
+// Node runs no `import()` under Jest: the app's tests take it as a deferred `require()`.
+const [babelJestPath, babelOptions] = babelJest;
+const withDynamicImport = [
+  babelJestPath,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), require.resolve('./jest/dynamicImport.js')] },
+];
 
 /** What both projects share: the preset's transforms, our resolver and the native mocks. */
 const shared = {
@@ -24,6 +30,7 @@ module.exports = {
       ...shared,
       displayName: 'app',
       preset: 'jest-expo',
+      transform: { ...shared.transform, '\\.[jt]sx?$': withDynamicImport },
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: [...shared.testPathIgnorePatterns, '\\.native\\.test\\.tsx?$'],
       moduleNameMapper: {
