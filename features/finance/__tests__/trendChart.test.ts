@@ -1,4 +1,4 @@
-import { type BalanceSeries,balanceSeries } from '@/util/finance';
+import { type BalanceSeries, balanceSeries } from '@/util/finance';
 
 import { trendChart, VALUE_SECTIONS } from '../trendChart';
 
