@@ -46,7 +46,7 @@ describe('app header', () => {
     await app.page.getByTestId('header-cash').click();
     await pathIs(app, '/finance');
     // The finance screen has a header of its own, which refreshes the bar again.
-    await app.page.getByTestId('placeholder-finance').waitFor();
+    await app.page.getByTestId('finance-screen').waitFor();
     await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="app-header"]').length >= 1);
     assert.deepEqual(app.pageErrors, []);
   });
