@@ -103,7 +103,13 @@ describe('finance screen', () => {
   after(closeBrowser);
 
   e2eTest('from the header’s cash: balance, figures, trend, summary and the history by day; a pull', async (app) => {
+    const scripts: string[] = [];
+    app.page.on('request', (request) => {
+      if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+    });
+    const chartChunks = () => scripts.filter((path) => /\/BalanceTrend-[0-9a-f]+\.js$/.test(path));
     await startAsManager(app);
+    assert.deepEqual(chartChunks(), [], 'the chart library stays out of the start');
     await app.page.getByTestId('header-cash').click();
     await app.page.waitForURL((url) => url.pathname === '/finance');
     await app.page.getByTestId('balance-overview-items').waitFor();
@@ -123,6 +129,7 @@ describe('finance screen', () => {
 
     // The trend: its labels left to right, today's marker, and no broken drawing.
     await app.page.getByTestId('balance-trend').waitFor();
+    assert.equal(chartChunks().length, 1, 'the chart library comes with the finance screen');
     await app.page.getByTestId('balance-trend-loading').waitFor({ state: 'detached' });
     const labels = await app.page
       .getByTestId('balance-trend-chart')

@@ -6,6 +6,7 @@ export { SelectLeagueTeam } from '@/features/account/register/SelectLeagueTeam';
 export { SelectServer } from '@/features/account/register/SelectServer';
 export { Welcome } from '@/features/account/register/Welcome';
 export { Competitions } from '@/features/competitions/Competitions';
+export { Finance } from '@/features/finance/Finance';
 export { UserGuideScreen } from '@/features/help-chat/UserGuideScreen';
 export { Kits } from '@/features/kits/Kits';
 export { MyTeam } from '@/features/team/MyTeam';
