@@ -6,3 +6,4 @@ const Finance = lazyScreen((screens) => screens.Finance);
 export default function FinanceRoute() {
   return <Finance />;
 }
+export { RouteErrorBoundary as ErrorBoundary } from '@/features/shell/RouteErrorBoundary';

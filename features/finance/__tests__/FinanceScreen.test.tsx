@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type FakeAnswer, installFakeBackend } from '@/jest/fakeBackend';
 import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
@@ -37,11 +37,16 @@ function answerAll(answers: Partial<Record<string, FakeAnswer | Error>> = {}) {
   backend.answer('/finance/chart', answers.chart ?? { status: 200, body: CHART });
 }
 
-/** Opens the screen and waits until the trend and the summary are drawn and every answer is in. */
+/** Waits until the trend and the summary are drawn and every answer is in. */
+async function settled() {
+  await screen.findByTestId('balance-summary');
+  await waitFor(() => expect(screen.queryByTestId('balance-trend-loading')).toBeNull());
+  await flush();
+}
+
 async function open() {
   render(<FinanceScreen />);
-  await screen.findByTestId('balance-summary');
-  await flush();
+  await settled();
 }
 
 beforeEach(() => {
@@ -64,8 +69,7 @@ describe('finance screen', () => {
     render(<FinanceScreen />);
     expect(screen.getByTestId('finance-group-loading')).toBeTruthy();
     expect(refreshing()).toBe(true);
-    await screen.findByTestId('balance-summary');
-    await flush();
+    await settled();
     expect(recordedEvents()).toEqual([{ name: 'Page View', properties: { screen: 'Finance', user_id: 'u-9' } }]);
     expect(screen.queryByTestId('finance-group-loading')).toBeNull();
     expect(screen.getByTestId('balance-trend')).toBeTruthy();
@@ -124,12 +128,13 @@ describe('finance screen', () => {
     expect(screen.getAllByTestId('transaction-row')).toHaveLength(1);
   });
 
-  it('presents the money transfer sheet on "Send Plindor cash" before any answer has come', () => {
+  it('presents the money transfer sheet on "Send Plindor cash" before any answer has come', async () => {
     answerAll();
     render(<FinanceScreen />);
     fireEvent.press(screen.getByTestId('finance-send'));
     expect(sheetCalls).toEqual(['present']);
     expect(screen.getByTestId('transfer-money')).toBeTruthy();
+    await settled();
   });
 });
 
@@ -161,6 +166,7 @@ describe('the balance overview', () => {
     for (const item of ['initial', 'revenues', 'expenses']) {
       expect(screen.getByTestId(`summary-item-${item}-value`)).toHaveTextContent('$0');
     }
+    await settled();
   });
 });
 
@@ -171,7 +177,7 @@ describe('the goTo parameter', () => {
   });
   afterEach(() => jest.useRealTimers());
 
-  it('presents the sheet 250 ms after the screen opens and clears the parameter', () => {
+  it('presents the sheet 250 ms after the screen opens and clears the parameter', async () => {
     mockParams.goTo = 'transfer';
     render(<FinanceScreen />);
     act(() => jest.advanceTimersByTime(GO_TO_DELAY_MS - 1));
@@ -179,12 +185,14 @@ describe('the goTo parameter', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(sheetCalls).toEqual(['present']);
     expect(mockSetParams).toHaveBeenCalledWith({ goTo: '' });
+    jest.useRealTimers();
+    await settled();
   });
 
   it.each([
     ['another value', 'kits', false],
     ['leaving within 250 ms', 'transfer', true],
-  ])('opens nothing for %s', (_, goTo, leave) => {
+  ])('opens nothing for %s', async (_, goTo, leave) => {
     mockParams.goTo = goTo;
     render(<FinanceScreen />);
     act(() => jest.advanceTimersByTime(GO_TO_DELAY_MS / 2));
@@ -192,5 +200,7 @@ describe('the goTo parameter', () => {
     act(() => jest.advanceTimersByTime(GO_TO_DELAY_MS * 4));
     expect(sheetCalls).toEqual([]);
     expect(mockSetParams).not.toHaveBeenCalled();
+    jest.useRealTimers();
+    if (!leave) await settled();
   });
 });

@@ -14,11 +14,9 @@ describe('views loaded on demand', () => {
     const crashReports = () => reports.mock.calls.filter(([first]) => first === '[crash]');
 
     render(<OnDemandGroup between={null} />);
-    await screen.findByTestId('finance-group-loading');
-    await new Promise((done) => setTimeout(done, 20));
+    await waitFor(() => expect(crashReports()).toHaveLength(1));
     expect(screen.getByTestId('finance-group-loading')).toBeTruthy();
     expect(screen.queryByTestId('balance-summary')).toBeNull();
-    expect(crashReports()).toHaveLength(1);
     expect(String(crashReports()[0][1])).toContain('chunk BalanceTrend failed');
 
     screen.unmount();
