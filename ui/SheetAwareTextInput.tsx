@@ -1,6 +1,6 @@
 import { BottomSheetTextInput, useBottomSheetInternal } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
-import { Platform, TextInput, type TextInputProps } from 'react-native';
+import { TextInput, type TextInputProps } from 'react-native';
 
 export type SheetAwareTextInputProps = TextInputProps & { ref?: Ref<TextInput> };
 
@@ -10,8 +10,6 @@ export type SheetAwareTextInputProps = TextInputProps & { ref?: Ref<TextInput> }
  */
 export function SheetAwareTextInput({ ref, ...props }: SheetAwareTextInputProps) {
   const insideSheet = useBottomSheetInternal(true) !== null;
-  // The sheet's own kind throws on blur in a browser (it asks for a focus API the web lacks), and a browser needs
-  // no keyboard room from the sheet.
-  if (insideSheet && Platform.OS !== 'web') return <BottomSheetTextInput ref={ref as never} {...props} />;
+  if (insideSheet) return <BottomSheetTextInput ref={ref as never} {...props} />;
   return <TextInput ref={ref} {...props} />;
 }

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
+import { Pulse } from '@/ui/Pulse';
 import { StyledText } from '@/ui/StyledText';
 import { flooredDollars } from '@/util/finance';
 
 import { ArrowRight, TrendingDown, TrendingUp } from './financeIcons';
 import { loadFinanceSummary } from './financeLoads';
-import { PlaceholderBlock } from './PlaceholderBlock';
 import { SummaryItem } from './SummaryItem';
 
 const ICON = { size: 16, color: Colors.text };
@@ -37,7 +37,7 @@ export const BalanceOverview = memo(function BalanceOverview() {
         </StyledText>
       </View>
       {loading ? (
-        <PlaceholderBlock height={60} testID="balance-overview-loading" />
+        <Pulse style={styles.placeholder} testID="balance-overview-loading" />
       ) : (
         <View style={styles.items} testID="balance-overview-items">
           <SummaryItem
@@ -67,6 +67,7 @@ export const BalanceOverview = memo(function BalanceOverview() {
 const styles = StyleSheet.create({
   overview: { gap: 12 },
   balance: { alignItems: 'center', gap: 4 },
+  placeholder: { height: 60, borderRadius: 8, backgroundColor: Colors.slate_200 },
   items: {
     height: 60,
     padding: 12,

@@ -2,8 +2,8 @@ import { Component, type ComponentType, lazy, type ReactNode, Suspense } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { captureException } from '@/platform/crash';
-
-import { PlaceholderBlock } from './PlaceholderBlock';
+import { Colors } from '@/reference/colors';
+import { Pulse } from '@/ui/Pulse';
 
 /** The views loaded on demand, so that the chart library stays out of the start bundle. */
 interface OnDemandViews {
@@ -24,10 +24,10 @@ let views = onDemandViews();
 /** Stands in for the whole group until both views are ready, or for good when one could not be loaded. */
 export function GroupPlaceholder() {
   return (
-    <View style={styles.group} testID="finance-group-loading">
-      <PlaceholderBlock height={200} />
-      <PlaceholderBlock height={350} />
-    </View>
+    <Pulse style={styles.group} testID="finance-group-loading">
+      <View style={[styles.block, styles.trend]} />
+      <View style={[styles.block, styles.summary]} />
+    </Pulse>
   );
 }
 
@@ -72,4 +72,7 @@ export function OnDemandGroup({ between }: OnDemandGroupProps) {
 
 const styles = StyleSheet.create({
   group: { gap: 20 },
+  block: { borderRadius: 8, backgroundColor: Colors.slate_200 },
+  trend: { height: 200 },
+  summary: { height: 350 },
 });

@@ -1,11 +1,5 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  type BottomSheetModal as BottomSheetModalHandle,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
-import { type RefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type RefObject, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
@@ -17,8 +11,10 @@ import { DropdownButton } from '@/ui/DropdownButton';
 import { DropdownMenu } from '@/ui/DropdownMenu';
 import type { DropdownOption } from '@/ui/DropdownOption';
 import { Popup } from '@/ui/Popup';
+import { SheetFrame, type SheetHandle } from '@/ui/SheetFrame';
 import { SmallBadge } from '@/ui/SmallBadge';
 import { StyledText } from '@/ui/StyledText';
+import { useBusyAction } from '@/ui/useBusyAction';
 import type { FieldNumber } from '@/ui/useValue';
 
 import { clubOptions, confirmationText, LEAGUE_CHIPS, pendingTransfer } from './transferForm';
@@ -27,8 +23,8 @@ import { transferMoney } from './transferOutcome';
 /** The sheet's snap points: it opens at the first, and the open club list lifts it to the second. */
 export const TRANSFER_SNAP_POINTS = ['60%', '85%'];
 
-/** What the finance screen and the sheet do with the sheet's handle. */
-export type TransferSheetHandle = Pick<BottomSheetModalHandle, 'present' | 'dismiss' | 'snapToIndex'>;
+/** What the finance screen and the sheet do with the sheet's handle: the frame's, and moving between snap points. */
+export type TransferSheetHandle = SheetHandle & Pick<BottomSheetModal, 'snapToIndex'>;
 
 export type TransferMoneyProps = {
   /** The sheet's handle, owned by the finance screen, which presents the sheet through it. */
@@ -36,10 +32,6 @@ export type TransferMoneyProps = {
 };
 
 type Transfer = NonNullable<ReturnType<typeof pendingTransfer>>;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * The money transfer sheet: a league filter, the club to send to, the amount, and Confirm, which asks once more
@@ -52,10 +44,9 @@ export function TransferMoney({ sendMoneyRef }: TransferMoneyProps) {
   const [amount, setAmount] = useState<FieldNumber>(null);
   const [club, setClub] = useState<DropdownOption | null>(null);
   const [listOpen, setListOpen] = useState(false);
-  const [sending, setSending] = useState(false);
   const [asking, setAsking] = useState<Transfer | null>(null);
-  // Set from the press of "Send" itself, so no second press can start a second transfer before the redraw.
-  const inFlight = useRef(false);
+  // Busy from the press of "Send" itself, so no second press starts a second transfer before the redraw.
+  const { busy: sending, run } = useBusyAction();
 
   const options = useMemo(() => clubOptions(friendlyTeams, league), [friendlyTeams, league]);
 
@@ -77,7 +68,7 @@ export function TransferMoney({ sendMoneyRef }: TransferMoneyProps) {
   }, [sendMoneyRef]);
 
   const confirm = () => {
-    if (inFlight.current) return;
+    if (sending) return;
     const transfer = pendingTransfer(club, amount);
     if (transfer) setAsking(transfer);
   };
@@ -85,31 +76,15 @@ export function TransferMoney({ sendMoneyRef }: TransferMoneyProps) {
   const send = () => {
     const transfer = asking;
     setAsking(null);
-    if (!transfer || inFlight.current) return;
-    inFlight.current = true;
-    setSending(true);
-    void transferMoney(String(transfer.club.value), transfer.amount)
-      .then((sent) => {
-        if (sent) reset();
-      })
-      .finally(() => {
-        inFlight.current = false;
-        setSending(false);
-      });
+    if (!transfer) return;
+    void run(async () => {
+      if (await transferMoney(String(transfer.club.value), transfer.amount)) reset();
+    });
   };
 
   return (
     <>
-      <BottomSheetModal
-        ref={sendMoneyRef as RefObject<BottomSheetModalHandle | null>}
-        snapPoints={TRANSFER_SNAP_POINTS}
-        index={0}
-        enableDynamicSizing={false}
-        backdropComponent={Backdrop}
-        handleIndicatorStyle={commonStyles.dragHandle}
-        keyboardBehavior="interactive"
-        android_keyboardInputMode="adjustResize"
-      >
+      <SheetFrame sheetRef={sendMoneyRef} snapPoints={TRANSFER_SNAP_POINTS}>
         <BottomSheetView style={styles.form} testID="transfer-money">
           <StyledText type="heading" accessibilityRole="header">
             Transfer money
@@ -198,7 +173,7 @@ export function TransferMoney({ sendMoneyRef }: TransferMoneyProps) {
             />
           </View>
         </BottomSheetView>
-      </BottomSheetModal>
+      </SheetFrame>
       <Popup
         visible={asking !== null}
         title="Send money?"
