@@ -84,6 +84,26 @@ async function toast(app: AppSession) {
   };
 }
 
+interface AdsHook {
+  recordedAds(): { userId: string; loads: number; shows: number }[];
+  deliverLoad(): void;
+  completeVideo(amount: number): void;
+}
+
+const ads = (app: AppSession) =>
+  app.page.evaluate(() => (window as unknown as { __plindorAds: AdsHook }).__plindorAds.recordedAds());
+
+/** Plays the ad network's part on the finance card's ad, the newest one held. */
+const adHook = (app: AppSession, action: 'deliverLoad' | 'completeVideo', amount = 0) =>
+  app.page.evaluate(
+    ([name, value]) => {
+      const hook = (window as unknown as { __plindorAds: AdsHook }).__plindorAds;
+      if (name === 'completeVideo') hook.completeVideo(value as number);
+      else hook.deliverLoad();
+    },
+    [action, amount] as const,
+  );
+
 /** A finger pull down from the top of the history list. */
 async function pull(app: AppSession) {
   const box = await app.page.getByTestId('finance-list').boundingBox();
@@ -268,6 +288,46 @@ describe('finance screen', () => {
     assert.deepEqual(
       sendRequests(app).map((r) => r.body),
       [{ dst: first._id, amount: 20 }],
+    );
+  });
+
+  e2eTest('the rewarded-video card between trend and summary: its own ad, off until a video loads', async (app) => {
+    await startAsManager(app);
+    await app.page.getByTestId('header-cash').click();
+    const card = app.page.getByTestId('rewarded-ad-card');
+    await card.getByText('Want more in-game cash?').waitFor({ timeout: 20_000 });
+    await card.getByText('Boost your purchasing power by watching ads from our sponsors').waitFor();
+    const tops = await Promise.all(
+      ['balance-trend', 'rewarded-ad-card', 'balance-summary'].map(
+        async (id) => (await app.page.getByTestId(id).boundingBox())?.y ?? NaN,
+      ),
+    );
+    assert.deepEqual(
+      [...tops].sort((a, b) => a - b),
+      tops,
+      'trend, card, summary from top to bottom',
+    );
+
+    // The lobby's card keeps its own ad; the finance card asks for a video of its own.
+    await app.page.waitForFunction(() => {
+      const made = (window as unknown as { __plindorAds: AdsHook }).__plindorAds.recordedAds();
+      return made.length === 2 && made[1].loads > 0;
+    });
+    const play = app.page.getByTestId('rewarded-ad-card-play');
+    assert.equal(await play.getAttribute('aria-disabled'), 'true');
+    await adHook(app, 'deliverLoad');
+    await app.page.waitForFunction(
+      () => document.querySelector('[data-testid="rewarded-ad-card-play"]')?.getAttribute('aria-disabled') !== 'true',
+    );
+    await play.click();
+    await adHook(app, 'completeVideo', 1500);
+    await app.page.getByTestId('toast-title').getByText('Reward Earned').waitFor();
+    assert.equal(await app.page.getByTestId('toast-message').innerText(), 'You have earned $1,500 from our sponsors');
+    assert.equal(await play.getAttribute('aria-disabled'), 'true');
+    const [lobbyAd, financeAd] = await ads(app);
+    assert.deepEqual(
+      [lobbyAd.shows, financeAd.shows, financeAd.userId, financeAd.loads],
+      [0, 1, MANAGER_DISCORD_ID, 2],
     );
   });
 

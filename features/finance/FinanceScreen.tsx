@@ -20,6 +20,7 @@ import { groupTransactionsByDate } from '@/util/transactions';
 import { BalanceOverview } from './BalanceOverview';
 import { loadTransactions } from './financeLoads';
 import { OnDemandGroup } from './OnDemandGroup';
+import { RewardedAdCard } from './RewardedAdCard';
 import { TransferMoney, type TransferSheetHandle } from './TransferMoney';
 
 /** How long after the screen opens a `goTo` of "transfer" presents the sheet. */
@@ -50,7 +51,7 @@ function ListHeader() {
   return (
     <View style={styles.listHeader}>
       <BalanceOverview />
-      <OnDemandGroup />
+      <OnDemandGroup between={<RewardedAdCard />} />
       <StyledText type="heading" accessibilityRole="header">
         Transactions history
       </StyledText>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type FakeAnswer, installFakeBackend } from '@/jest/fakeBackend';
+import * as ads from '@/platform/ads';
 import { clearRecordedEvents, recordedEvents } from '@/platform/analytics';
 import { RefreshControl } from '@/platform/refreshControl';
 import { BAR_DATA } from '@/reference';
@@ -54,6 +55,7 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   backend = installFakeBackend();
   clearRecordedEvents();
+  ads.resetAdsForTests();
   sheetCalls.length = 0;
   mockSetParams.mockClear();
   delete mockParams.goTo;
@@ -64,12 +66,15 @@ beforeEach(() => {
 });
 
 describe('finance screen', () => {
-  it('opens with the page view and the three loads, the trend and summary once their modules are in', async () => {
+  // First of the file: later tests find the on-demand modules loaded.
+  it('opens with the page view and the three loads, the trend, the card and the summary once their modules are in', async () => {
     answerAll();
     render(<FinanceScreen />);
     expect(screen.getByTestId('finance-group-loading')).toBeTruthy();
     expect(refreshing()).toBe(true);
+    expect(ads.recordedAds()).toEqual([]);
     await settled();
+    expect(ads.recordedAds()).toHaveLength(1);
     expect(recordedEvents()).toEqual([{ name: 'Page View', properties: { screen: 'Finance', user_id: 'u-9' } }]);
     expect(screen.queryByTestId('finance-group-loading')).toBeNull();
     expect(screen.getByTestId('balance-trend')).toBeTruthy();
@@ -80,15 +85,19 @@ describe('finance screen', () => {
     expect(refreshing()).toBe(false);
   });
 
+  it('draws the rewarded-video card between the trend and the summary', async () => {
+    answerAll();
+    await open();
+    expect(
+      screen.getAllByTestId(/^(balance-trend|rewarded-ad-card|balance-summary)$/).map((view) => view.props.testID),
+    ).toEqual(['balance-trend', 'rewarded-ad-card', 'balance-summary']);
+  });
+
   it('draws the history by day, the last row of each day without its line', async () => {
     answerAll();
     await open();
     const list = screen.getByTestId('finance-list');
-    expect(
-      within(list)
-        .getAllByTestId('transaction-day')
-        .map((day) => day.children.join('')),
-    ).toHaveLength(2);
+    expect(within(list).getAllByTestId('transaction-day')).toHaveLength(2);
     const rows = within(list).getAllByTestId('transaction-row');
     expect(rows.map((row) => within(row).getByText(/\$/).props.children)).toEqual(['+$48,250', '-$61,001', '+$25,000']);
     expect(rows.map((row) => (row.props.style as object[]).flat().some((s) => s && 'borderBottomWidth' in s))).toEqual([
