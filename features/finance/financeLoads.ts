@@ -1,7 +1,8 @@
 // The finance screen's three loads. Each stores a 200 answer that fits its schema and nothing else, and nothing
 // once the manager has signed out; an answer that comes after the screen was left is still stored.
-import { FinanceChartSchema, FinanceSummarySchema, TransactionListSchema } from '@/reference/records/finance';
+import { FinanceChartAnswerSchema, TransactionListSchema } from '@/reference/records/finance';
 import { type AnySchema, readAnswer, type v } from '@/reference/records/schema';
+import { FinanceSummarySchema } from '@/reference/records/store';
 import { type AppStateStore, useAppStateStore } from '@/state/store';
 
 import { financeChartRequest, financeSummaryRequest, transactionsDataRequest } from './financeRequests';
@@ -35,4 +36,4 @@ export const loadFinanceSummary = () =>
 
 /** Loads the balance chart into `financeChart`. */
 export const loadFinanceChart = () =>
-  load('chart', financeChartRequest, FinanceChartSchema, (s, body) => s.setFinanceChart(body));
+  load('chart', financeChartRequest, FinanceChartAnswerSchema, (s, body) => s.setFinanceChart(body));

@@ -66,14 +66,10 @@ describe('answers read through their schemas', () => {
     expect(state().allTransactions).toEqual([TRANSACTIONS[0], TRANSACTIONS[1]]);
   });
 
-  it('reads a summary without its lists as one with none', async () => {
-    backend.answer('/finance/summary', { status: 200, body: { team_total_summary: SUMMARY.team_total_summary } });
-    await loadFinanceSummary();
-    expect(state().financeSummary).toEqual({
-      team_total_summary: SUMMARY.team_total_summary,
-      transactions_summary: [],
-      transactions_summary_transfers: [],
-    });
+  it('reads a chart without one side as no weeks on that side', async () => {
+    backend.answer('/finance/chart', { status: 200, body: { current: 7, future: CHART.future } });
+    await expect(loadFinanceChart()).resolves.toBe(true);
+    expect(state().financeChart).toEqual({ past: [], current: 7, future: CHART.future });
   });
 
   it('refuses a chart with one unreadable point, as every point stands for its week', async () => {
