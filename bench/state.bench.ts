@@ -28,9 +28,9 @@ function deviceLikeStorage() {
   return { storage, written: () => last };
 }
 
-function build() {
+function build(freeze = false) {
   const device = deviceLikeStorage();
-  const { store, ...ops } = createAppState(device.storage);
+  const { store, ...ops } = createAppState(device.storage, undefined, { freeze });
   const s = store.getState();
   s.setIsLoggedIn(true);
   s.setLeaguePlayers(marketPlayers(PLAYERS));
@@ -123,6 +123,15 @@ function main() {
   }
   const ratio = alertMs / stringifyMs;
 
+  // Development builds and tests freeze every stored value; a toast freezes only its own record.
+  const frozen = build(true);
+  const [frozenAlertMs, frozenStringifyMs] = timeInTurns(ROUNDS, [
+    (i) => frozen.ops.showAlert({ title: `Toast ${i % 3}` }),
+    () => {
+      encoded = JSON.stringify({ state: persistedState(frozen.store.getState()), version: APP_STATE_VERSION }).length;
+    },
+  ]);
+
   const stored = device.written() ?? '';
   const startStorage: KeyValueStorage = { getString: () => stored, set: () => undefined, clearAll: () => undefined };
   const quiet = () => undefined;
@@ -156,6 +165,9 @@ function main() {
   console.log(`showAlert, writes included:      ${alertMs.toFixed(3)} ms (median of ${ROUNDS})`);
   console.log(`JSON.stringify of the state:     ${stringifyMs.toFixed(3)} ms (median of ${ROUNDS})`);
   console.log(`ratio:                           ${ratio.toFixed(3)} (goal at most 0.4)`);
+  console.log(
+    `ratio with stored values frozen: ${(frozenAlertMs / frozenStringifyMs).toFixed(3)} (development builds)`,
+  );
   console.log(`start, the record restored:      ${startMs.toFixed(3)} ms (median of ${ROUNDS / 4})`);
   console.log(`JSON.parse of the record:        ${parseMs.toFixed(3)} ms (median of ${ROUNDS / 4})`);
   console.log(`start less the parse:            ${(startMs - parseMs).toFixed(3)} ms (goal a few ms)`);

@@ -16,7 +16,13 @@ import { createLeagueSlice, leagueSchemas, type LeagueSlice } from './league';
 import { createLobbySlice, lobbySchemas, type LobbySlice } from './lobby';
 import { createNotificationSlice, notificationSchemas, type NotificationSlice } from './notification';
 import { createOverlaySlice, overlaySchemas, type OverlaySlice } from './overlay';
-import { createPersistence, createStateWriter, type KeySchemas, type KeyValueStorage } from './persist';
+import {
+  createPersistence,
+  createStateWriter,
+  type KeySchemas,
+  type KeyValueStorage,
+  type PersistenceOptions,
+} from './persist';
 import type { SliceSet } from './slice';
 import { createTeamSlice, teamSchemas, type TeamSlice } from './team';
 import { createYouthCampSlice, youthCampSchemas, type YouthCampSlice } from './youthCamp';
@@ -80,10 +86,14 @@ export interface ShowAlertOptions {
 
 /**
  * Builds the container over a device store (none: memory only), restored from what that store holds (each key read
- * through its schema), with the operations that act on the whole of it.
+ * through its schema), with the operations that act on the whole of it. With `freeze` every stored value is frozen.
  */
-export function createAppState(storage: KeyValueStorage | null, warn?: (message: string) => void) {
-  const persistence = createPersistence(storage, warn, createStateWriter(), STATE_SCHEMAS, DEFERRED_CHECKS);
+export function createAppState(
+  storage: KeyValueStorage | null,
+  warn?: (message: string) => void,
+  options: PersistenceOptions = {},
+) {
+  const persistence = createPersistence(storage, warn, createStateWriter(), STATE_SCHEMAS, DEFERRED_CHECKS, options);
   const store = create<AppStateStore>()(
     persistence.persist((set, get) => composeSlices(set as SliceSet<AppStateStore>, get)),
   );
@@ -117,13 +127,17 @@ export function createAppState(storage: KeyValueStorage | null, warn?: (message:
       });
     },
 
-    /** Removes every key from the device store; memory is untouched, so the next change writes everything again. */
+    /**
+     * Removes every key from the device store and at once writes back the state that memory holds, so a restart
+     * between the wipe and the next change still finds the manager's record (sign-in, read marks, servers).
+     */
     clearAppStateStorage(): void {
       try {
         storage?.clearAll();
       } catch (error) {
         (warn ?? console.warn)(`Could not clear the device store: ${String(error)}`);
       }
+      persistence.writeNow();
     },
 
     /**

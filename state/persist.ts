@@ -227,6 +227,30 @@ export function restoreState<T extends object>(
 
 type SetState<T> = StoreApi<T>['setState'];
 
+function isPlainContainer(value: unknown): value is object {
+  if (value === null || typeof value !== 'object') return false;
+  if (Array.isArray(value)) return true;
+  const prototype = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+}
+
+/**
+ * Freezes a stored value through and through, as immer does: plain records and lists only, and nothing below a
+ * part that is frozen already (a list set again after one entry changed costs about its length, not its depth).
+ */
+export function deepFreeze<T>(value: T): T {
+  if (!isPlainContainer(value) || Object.isFrozen(value)) return value;
+  Object.freeze(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+  return value;
+}
+
+function freezeDataKeys(patch: object): void {
+  for (const [key, value] of Object.entries(patch)) {
+    if (isDataKey(key, value)) deepFreeze(value);
+  }
+}
+
 export interface Persistence {
   /** Store middleware: restores from the device store at creation and writes after every change. */
   persist<T extends object>(creator: StateCreator<T, [], []>): StateCreator<T, [], []>;
@@ -242,6 +266,16 @@ export interface Persistence {
   checkDeferred(): void;
   /** Whether a restored long list still waits for `checkDeferred`. */
   hasDeferred(): boolean;
+  /** Writes the state in memory to the device store now (after a wipe, so the device holds what memory holds). */
+  writeNow(): void;
+}
+
+export interface PersistenceOptions {
+  /**
+   * Freezes every stored value (development builds and tests), so a caller that sorts or patches a stored list in
+   * place fails at once instead of leaving a change that the writer never sees.
+   */
+  freeze?: boolean;
 }
 
 /**
@@ -255,6 +289,7 @@ export function createPersistence(
   writer: StateWriter = createStateWriter(),
   schemas: KeySchemas = {},
   deferred: ReadonlySet<string> = new Set(),
+  { freeze = false }: PersistenceOptions = {},
 ): Persistence {
   let readState: (() => object | undefined) | undefined;
   let writeState: ((patch: Record<string, unknown>) => void) | undefined;
@@ -287,6 +322,7 @@ export function createPersistence(
         readState = api.getState;
         const persistingSet = ((partial: Parameters<SetState<T>>[0], replace?: boolean) => {
           const next = typeof partial === 'function' ? (partial as (state: T) => T | Partial<T>)(get()) : partial;
+          if (next !== null && typeof next === 'object' && freeze) freezeDataKeys(next);
           if (replace) writer.invalidateAll();
           else if (next !== null && typeof next === 'object') writer.invalidate(Object.keys(next));
           (set as (next: T | Partial<T>, replace?: boolean) => void)(next, replace);
@@ -303,6 +339,7 @@ export function createPersistence(
           warn(`Could not read the stored app state: ${String(error)}`);
         }
         const restored = restoreState(defaults, text, warn, schemas, deferred);
+        if (freeze) freezeDataKeys(restored);
         for (const key of deferred) {
           const list = (restored as Record<string, unknown>)[key];
           if (Array.isArray(list) && list.length > 0) unchecked.set(key, list);
@@ -328,6 +365,8 @@ export function createPersistence(
     hasDeferred() {
       return unchecked.size > 0;
     },
+
+    writeNow: write,
 
     hold(run) {
       held += 1;

@@ -18,7 +18,9 @@ function openDeviceStore(): KeyValueStorage | null {
 
 const deviceStore = openDeviceStore();
 
-const appState = createAppState(deviceStore);
+// Development builds and tests freeze what the store holds: a stored list sorted or patched in place throws at
+// once (a TypeError), where it would otherwise go unwritten. Callers sort or patch copies.
+const appState = createAppState(deviceStore, undefined, { freeze: __DEV__ });
 
 /**
  * The state container. In a view: `useAppStateStore(s => s.squad)` for one key,
@@ -29,7 +31,7 @@ export const useAppStateStore = appState.store;
 
 /** Resets every slice but the overlay and bottom-sheet slices; the notifications only when the flag is set. */
 export const resetAppState = appState.resetAppState;
-/** Removes every key from the device store, leaving the in-memory state as it is. */
+/** Removes every key from the device store, then writes the in-memory state back at once. */
 export const clearAppStateStorage = appState.clearAppStateStorage;
 /** Shows a toast; a title alone is shown as the message line. */
 export const showAlert = appState.showAlert;

@@ -373,18 +373,66 @@ describe('resetAppState', () => {
 });
 
 describe('clearAppStateStorage', () => {
-  it('wipes every key of the device store and the next change writes the whole state again', () => {
+  it('wipes every other key of the device store and at once writes back the state memory holds', () => {
     const { get, ops, storage, written } = setup();
     get().setIsLoggedIn(true);
+    get().setOverlayShown(true);
     storage.set('other', 'x');
 
     ops.clearAppStateStorage();
-    expect(storage.entries.size).toBe(0);
-    expect(get().isLoggedIn).toBe(true);
-
-    get().setOverlayShown(true);
     expect([...storage.entries.keys()]).toEqual([APP_STATE_KEY]);
+    expect(written()).toEqual({ state: persistedState(get()), version: 0 });
     expect(written()!.state).toMatchObject({ isLoggedIn: true, overlayShown: true, showOnboarding: true });
+  });
+});
+
+describe('frozen stored values', () => {
+  const frozenSetup = (stored?: unknown) => {
+    const storage = memoryStorage(stored === undefined ? {} : { [APP_STATE_KEY]: JSON.stringify(stored) });
+    return createAppState(storage, jest.fn(), { freeze: true }).store.getState;
+  };
+  const squad = () => [
+    player('b', { fav_position: 'GK', team: { _id: 't1', name: 'Sycamore FC' } }),
+    player('a', { fav_position: 'ST' }),
+  ];
+
+  it.each<[string, (list: AppStateStore['squad']) => unknown]>([
+    ['sorted in place', (list) => list.sort((x, y) => x._id.localeCompare(y._id))],
+    ['given an entry', (list) => list.push(player('c'))],
+    // The app's modules are not strict, where such an assignment is silently dropped instead.
+    [
+      'patched in an entry, in strict code',
+      (list) => {
+        'use strict';
+        list[0].nick_name = 'Wall';
+      },
+    ],
+    [
+      'patched deep in an entry, in strict code',
+      (list) => {
+        'use strict';
+        (list[0].team as { name: string }).name = 'Elsewhere';
+      },
+    ],
+  ])('throws when a stored list is %s', (_case, change) => {
+    const get = frozenSetup();
+    get().setSquadData(squad());
+    expect(() => change(get().squad)).toThrow(TypeError);
+    expect(get().squad.map((p) => p._id)).toEqual(['b', 'a']);
+  });
+
+  it('freezes what a start restores, and leaves a copy free to sort and store', () => {
+    const get = frozenSetup({ state: { squad: squad() }, version: 0 });
+    expect(() => get().squad.reverse()).toThrow(TypeError);
+    get().setSquadData([...get().squad].reverse());
+    expect(get().squad.map((p) => p._id)).toEqual(['a', 'b']);
+  });
+
+  it('leaves the live sheet handle alone', () => {
+    const get = frozenSetup();
+    const sheet = { current: null as unknown };
+    get().setBottomSheetRef(sheet as never);
+    expect(Object.isFrozen(sheet)).toBe(false);
   });
 });
 

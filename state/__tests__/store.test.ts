@@ -50,6 +50,12 @@ describe('the live container', () => {
     expect(useAppStateStore.getState()).toMatchObject({ isLoggedIn: true, showOnboarding: false, barData });
   });
 
+  it('freezes what it holds in tests, so a stored list cannot be sorted in place', () => {
+    const { useAppStateStore } = loadStore();
+    useAppStateStore.getState().setServers([{ _id: 'b' }, { _id: 'a' }] as never);
+    expect(() => useAppStateStore.getState().servers.sort()).toThrow(TypeError);
+  });
+
   it('writes under "appState" and clears the whole device store', () => {
     const { useAppStateStore, clearAppStateStorage, resetAppState, openBottomSheet, closeBottomSheet } = loadStore();
     useAppStateStore.getState().setFcmToken('token-1');
@@ -57,7 +63,8 @@ describe('the live container', () => {
 
     mockDevice.set('cookie', 'x');
     clearAppStateStorage();
-    expect(mockDevice.size).toBe(0);
+    expect([...mockDevice.keys()]).toEqual(['appState']);
+    expect(JSON.parse(mockDevice.get('appState')!).state.fcmToken).toBe('token-1');
 
     resetAppState(false);
     expect(JSON.parse(mockDevice.get('appState')!).state.fcmToken).toBeNull();
