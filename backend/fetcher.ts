@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { clearAllCookies } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
 import { deletePushToken } from '@/platform/push';
+import { closeSignedInOverlays } from '@/state/signedInOverlays';
 import { resetAppState, showAlert, useAppStateStore } from '@/state/store';
 
 import { fetchWithTimeLimit } from './timeLimit';
@@ -28,13 +29,21 @@ export const SESSION_ENDED_MESSAGE = 'Error. User is not logged in.';
 const SESSION_GONE = new Set([406, 419]);
 
 /**
+ * Whether `fetcher` has met an answer that ends the session (406, 419): it has signed the manager out with its own
+ * toast, which a caller must not cover with one of its own.
+ */
+export function endsSession(status: number): boolean {
+  return SESSION_GONE.has(status);
+}
+
+/**
  * Sends one backend request and returns the response unread. An answer of 406 or 419 first signs the manager out
  * (forced, notifications kept) and only then reaches the caller. A request that gets no answer, or none within
  * the time limit (`REQUEST_TIME_LIMIT_MS`), rejects.
  */
 export async function fetcher(address: string, options: RequestInit = {}): Promise<Response> {
   const response = await fetchWithTimeLimit(address, { ...options, credentials: options.credentials ?? 'include' });
-  if (SESSION_GONE.has(response.status)) await logoutUser(true, false);
+  if (endsSession(response.status)) await logoutUser(true, false);
   return response;
 }
 
@@ -64,14 +73,15 @@ async function step(name: string, run: () => unknown): Promise<void> {
 }
 
 /**
- * Signs the manager out, only while signed in: cookies cleared, push token deleted, the state reset (the
- * notifications only when `notifications` is set), onboarding skipped from now on, the welcome route shown, and,
- * when `forced`, the session-ended toast. Never rejects.
+ * Signs the manager out, only while signed in: cookies cleared, push token deleted, every overlay of the signed-in
+ * manager closed, the state reset (the notifications only when `notifications` is set), onboarding skipped from now
+ * on, the welcome route shown, and, when `forced`, the session-ended toast. Never rejects.
  */
 export async function logoutUser(forced: boolean, notifications: boolean): Promise<void> {
   if (!useAppStateStore.getState().isLoggedIn) return;
   await step('clear the cookies', clearAllCookies);
   await step('delete the push token', deletePushToken);
+  closeSignedInOverlays();
   resetAppState(notifications);
   useAppStateStore.getState().setShowOnboarding(false);
   await step('open the welcome screen', () => router.replace(WELCOME_ROUTE));

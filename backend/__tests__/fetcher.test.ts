@@ -6,6 +6,7 @@ import { clearAllCookies } from '@/platform/cookies';
 import { captureException } from '@/platform/crash';
 import { deletePushToken } from '@/platform/push';
 import { BAR_DATA } from '@/reference';
+import { registerSignedInOverlay } from '@/state/signedInOverlays';
 import { useAppStateStore } from '@/state/store';
 
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
@@ -247,5 +248,45 @@ describe('logoutUser called by the account screens', () => {
 
     expect(events).toEqual(['cookies:in', 'push:in', `route ${WELCOME_ROUTE}:out:onboarding=false`]);
     expect(useAppStateStore.getState().notifications).toEqual(expected);
+  });
+});
+
+describe('the overlays of a signed-in manager', () => {
+  function openOverlays() {
+    const sheet = { present: jest.fn(), dismiss: jest.fn(), close: jest.fn() };
+    useAppStateStore.getState().setBottomSheetRef({ current: sheet });
+    useAppStateStore.getState().setShowMenuModal(true);
+    const popover = jest.fn(() => void events.push(`popover:${signedIn()}`));
+    const unregister = registerSignedInOverlay(popover);
+    return { sheet, popover, unregister };
+  }
+
+  it('close at a forced sign-out, before the welcome screen shows', async () => {
+    mockFetch(419);
+    signInManager();
+    const { sheet, popover, unregister } = openOverlays();
+
+    await fetcher('https://backend.test/toBACKEND/league/teams/x');
+    unregister();
+
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
+    expect(sheet.close).toHaveBeenCalledTimes(1);
+    expect(useAppStateStore.getState().showMenuModal).toBe(false);
+    expect(popover).toHaveBeenCalledTimes(1);
+    expect(events.indexOf('popover:in')).toBeLessThan(events.indexOf(`route ${WELCOME_ROUTE}:out:onboarding=false`));
+  });
+
+  it('stay as they are when nobody is signed in, and an unregistered one is left alone', async () => {
+    mockFetch(419);
+    const { sheet, popover, unregister } = openOverlays();
+    await fetcher('https://backend.test/toBACKEND/signup/universes');
+    expect(sheet.dismiss).not.toHaveBeenCalled();
+    expect(useAppStateStore.getState().showMenuModal).toBe(true);
+
+    unregister();
+    signInManager();
+    await logoutUser(false, false);
+    expect(popover).not.toHaveBeenCalled();
+    expect(sheet.dismiss).toHaveBeenCalledTimes(1);
   });
 });
