@@ -51,6 +51,8 @@ export function Button({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ ...accessibilityState, disabled: inactive, busy: loading }}
+      // The web build drops accessibilityState's busy flag.
+      aria-busy={loading || undefined}
       {...rest}
       disabled={inactive}
       onPress={inactive ? undefined : onPress}

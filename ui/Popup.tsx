@@ -24,13 +24,14 @@ export function Popup({
   onPrimaryBtnPress,
   onSecondaryBtnPress,
   primaryBtnColor,
+  primaryBtnLoading = false,
   direction = 'row',
   hide,
   testID,
 }: PopupProps) {
   const stacked = direction === 'column' || direction === 'column-reverse';
   return (
-    <DialogFrame visible={visible} hide={hide} testID={testID}>
+    <DialogFrame visible={visible} hide={primaryBtnLoading ? undefined : hide} testID={testID}>
       <View>
         <StyledText type="heading" fontSize={18} accessibilityRole="header">
           {title}
@@ -45,6 +46,7 @@ export function Popup({
           <Button
             label={secondaryBtnLabel}
             onPress={onSecondaryBtnPress}
+            disabled={primaryBtnLoading}
             style={commonStyles.secondaryBtn}
             textStyle={{ color: Colors.text }}
             testID={testID && `${testID}-secondary`}
@@ -53,6 +55,7 @@ export function Popup({
         <Button
           label={primaryBtnLabel}
           onPress={onPrimaryBtnPress}
+          loading={primaryBtnLoading}
           style={{ backgroundColor: primaryBtnColor?.bg ?? Colors.primary }}
           textStyle={{ color: primaryBtnColor?.text ?? Colors.text }}
           testID={testID && `${testID}-primary`}

@@ -16,6 +16,11 @@ export type PopupContent = {
   onSecondaryBtnPress: () => void;
   /** Background and label colour of the primary button; each falls back to `primary` and `text`. */
   primaryBtnColor?: { bg?: string; text?: string };
+  /**
+   * The confirmed request is running: the primary button shows its spinner and neither button, nor the back
+   * action, takes presses until it ends.
+   */
+  primaryBtnLoading?: boolean;
   /** Direction of the button row, "row" when not given; "column-reverse" stacks the primary button on top. */
   direction?: FlexStyle['flexDirection'];
 };

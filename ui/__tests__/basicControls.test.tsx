@@ -73,6 +73,17 @@ describe('Popup', () => {
     expect(actions.hide).toHaveBeenCalledTimes(1);
   });
 
+  it('takes no presses and no back action while its confirmed request runs', () => {
+    const actions = open({ primaryBtnLoading: true });
+    expect(screen.getByTestId('popup-primary')).toBeBusy();
+    fireEvent.press(screen.getByTestId('popup-primary'));
+    fireEvent.press(screen.getByTestId('popup-secondary'));
+    fireEvent(screen.getByTestId('popup'), 'requestClose');
+    expect(actions.onPrimaryBtnPress).not.toHaveBeenCalled();
+    expect(actions.onSecondaryBtnPress).not.toHaveBeenCalled();
+    expect(actions.hide).not.toHaveBeenCalled();
+  });
+
   it('shows nothing while closed', () => {
     render(<Popup {...EMPTY_POPUP} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();

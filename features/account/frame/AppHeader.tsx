@@ -4,9 +4,11 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { logoutUser } from '@/backend/fetcher';
+import { showRequestError } from '@/backend/requestError';
 import { NotificationIcon } from '@/features/notifications/NotificationIcon';
 import { Notifications } from '@/features/notifications/Notifications';
 import { Colors } from '@/reference';
+import { useSignedInOverlay } from '@/state/signedInOverlays';
 import { openBottomSheet, useAppStateStore } from '@/state/store';
 import { Popup } from '@/ui/Popup';
 import type { PopupContent } from '@/ui/PopupContent';
@@ -24,22 +26,35 @@ import { HEADER_EMPTY_POPUP, resignPopup } from './resignPopup';
 
 const FINANCE_ROUTE = '/(auth)/finance';
 
-/** Sends the resignation once at a time; on 200 the manager is signed out with the notifications emptied. */
+/**
+ * Sends the resignation once at a time. The popup stays open with its button busy until the answer: on 200 the
+ * manager is signed out with the notifications emptied; a refusal or no answer closes it with the error toast.
+ */
 function useResignation(setPopup: (popup: PopupContent) => void) {
   const [resigning, setResigning] = useState(false);
   const running = useRef(false);
   const close = () => setPopup(HEADER_EMPTY_POPUP);
-  const resign = async () => {
-    close();
+  const resign = async (clubName: string) => {
     if (running.current) return;
     running.current = true;
     setResigning(true);
+    setPopup({
+      ...resignPopup(
+        clubName,
+        () => undefined,
+        () => undefined,
+      ),
+      primaryBtnLoading: true,
+    });
     try {
       const response = await leaveTeamCall();
-      // 406 and 419 have signed the manager out already; every other refusal shows nothing.
+      close();
       if (response.status === 200) await logoutUser(false, true);
+      else showRequestError(response.status);
     } catch (error) {
       console.warn('Resignation request failed', error);
+      close();
+      showRequestError();
     } finally {
       running.current = false;
       setResigning(false);
@@ -47,7 +62,7 @@ function useResignation(setPopup: (popup: PopupContent) => void) {
   };
   const ask = () => {
     const clubName = useAppStateStore.getState().barData.user_team?.name ?? '';
-    setPopup(resignPopup(clubName, () => void resign(), close));
+    setPopup(resignPopup(clubName, () => void resign(clubName), close));
   };
   return { resigning, ask, close };
 }
@@ -62,6 +77,12 @@ export const AppHeader = memo(function AppHeader() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [popup, setPopup] = useState<PopupContent>(HEADER_EMPTY_POPUP);
   const { resigning, ask, close } = useResignation(setPopup);
+  // A sign-out closes the account menu, the notification pop-over and the popup with the rest.
+  useSignedInOverlay(() => {
+    setMenuOpen(false);
+    setNotificationsOpen(false);
+    close();
+  });
   const bar = useAppStateStore(
     useShallow((s) => ({
       teamId: s.barData.user_team?._id ?? '',

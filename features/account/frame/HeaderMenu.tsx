@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fetchUsername } from '@/backend/discord';
 import { logoutUser } from '@/backend/fetcher';
+import { showRequestError } from '@/backend/requestError';
 import { Colors } from '@/reference';
 import { clearAppStateStorage, useAppStateStore } from '@/state/store';
 import { commonStyles } from '@/ui/commonStyles';
@@ -29,7 +30,8 @@ export function menuUserName(userName: string | null | undefined, username: stri
 
 /**
  * Signs out on the backend once at a time. On 200 the menu closes and the manager is signed out (notifications
- * kept); whatever the answer, also without one, the device store is wiped once the request has ended.
+ * kept); a refusal or no answer shows the error toast and the manager stays signed in. Whatever the answer, also
+ * without one, the device store is wiped once the request has ended, and the container writes back what it holds.
  */
 function useLogout(hide: () => void): { busy: boolean; logout: () => Promise<void> } {
   const [busy, setBusy] = useState(false);
@@ -43,11 +45,13 @@ function useLogout(hide: () => void): { busy: boolean; logout: () => Promise<voi
       if (response.status === 200) {
         hide();
         void logoutUser(false, false);
+      } else {
+        showRequestError(response.status);
       }
     } catch (error) {
       console.warn('Sign-out request failed', error);
+      showRequestError();
     } finally {
-      // The sign-out's reset writes the signed-out state back after this wipe.
       clearAppStateStorage();
       running.current = false;
       setBusy(false);
@@ -64,8 +68,7 @@ export function HeaderMenu({ visible, hide, handleResign, resigning = false }: H
   const dimmed = busy || resigning;
 
   useEffect(() => {
-    const { discordId } = useAppStateStore.getState().barData;
-    if (discordId) fetchUsername(discordId);
+    fetchUsername(useAppStateStore.getState().barData.discordId);
   }, []);
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { GENERIC_ERROR_MESSAGE } from '@/backend/requestError';
 import { readJson } from '@/reference/records/schema';
 import type { SignupTeam } from '@/reference/records/signup';
 import { showAlert } from '@/state/store';
@@ -8,7 +9,7 @@ import { readFreeTeams } from '@/util/signup';
 import { sendLeagueCodeRequest } from './requests';
 
 export const INVALID_LEAGUE_CODE = 'Invalid league code, please try again.';
-export const LEAGUE_REQUEST_ERROR = 'There is some error. Please try again later.';
+export const LEAGUE_REQUEST_ERROR = GENERIC_ERROR_MESSAGE;
 
 /**
  * The free clubs of the league with `code`, in the backend's order, asked for whenever the code changes.

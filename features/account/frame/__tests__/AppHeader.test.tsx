@@ -5,8 +5,11 @@ import { StyleSheet } from 'react-native';
 import { fetchUsername } from '@/backend/discord';
 import { logoutUser } from '@/backend/fetcher';
 import { getHomeBarData } from '@/backend/home';
+import { GENERIC_ERROR_MESSAGE } from '@/backend/requestError';
 import { BAR_DATA } from '@/reference';
 import type { BarAnswer, BarData } from '@/reference/records/store';
+import { EMPTY_TOAST } from '@/state/general';
+import { closeSignedInOverlays } from '@/state/signedInOverlays';
 import { clearAppStateStorage, useAppStateStore } from '@/state/store';
 
 import { leaveTeamCall, logoutRequest } from '../accountRequests';
@@ -45,6 +48,9 @@ const FRESH: BarAnswer = {
   user_name: '',
 };
 
+const errorToast = () => useAppStateStore.getState().toast;
+const ERROR_TOAST = { message: GENERIC_ERROR_MESSAGE, visible: true, preset: 'error' };
+
 const answer = (status: number, body?: unknown) => Promise.resolve({ status, json: async () => body } as Response);
 const present = jest.fn();
 
@@ -60,6 +66,7 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const s = useAppStateStore.getState();
   s.setIsLoggedIn(true);
+  s.setToast(EMPTY_TOAST);
   s.setBarData({ ...BAR_DATA, username: 'neo#1' });
   s.setTeamId(undefined);
   s.setBottomSheetRef({ current: { present, dismiss: jest.fn(), close: jest.fn() } });
@@ -153,21 +160,42 @@ describe('account menu', () => {
   });
 
   it.each([
-    ['answered 500', () => answer(500)],
-    ['not answered', () => Promise.reject(new TypeError('Network request failed'))],
+    ['answered 500', () => answer(500), true],
+    ['not answered', () => Promise.reject(new TypeError('Network request failed')), true],
+    ['answered 419 (the sign-out has its own toast)', () => answer(419), false],
   ])(
-    '"Logout" %s keeps the manager signed in and the menu open, and wipes the store all the same',
-    async (_n, reply) => {
+    '"Logout" %s keeps the menu open, wipes the store all the same and can be pressed again',
+    async (_n, reply, toast) => {
       logout.mockImplementation(reply);
       await openMenu();
       await act(async () => fireEvent.press(screen.getByText('Logout')));
       expect(signOut).not.toHaveBeenCalled();
       expect(wipe).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('header-menu')).toBeTruthy();
+      if (toast) expect(errorToast()).toMatchObject(ERROR_TOAST);
+      else expect(errorToast().visible).toBe(false);
       await act(async () => fireEvent.press(screen.getByText('Logout')));
       expect(logout).toHaveBeenCalledTimes(2);
     },
   );
+});
+
+describe('sign-out', () => {
+  it('closes the account menu, the notification centre and the popup', async () => {
+    await mount();
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    fireEvent.press(screen.getByText('Resign and delete account'));
+    fireEvent.press(screen.getByTestId('header-avatar'));
+    fireEvent.press(screen.getByTestId('notification-bell'));
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(screen.getByTestId('notifications')).toBeTruthy();
+    expect(screen.getByText('Resign confirmation')).toBeTruthy();
+
+    act(() => closeSignedInOverlays());
+    expect(screen.queryByTestId('header-menu')).toBeNull();
+    expect(screen.queryByTestId('notifications')).toBeNull();
+    expect(screen.queryByText('Resign confirmation')).toBeNull();
+  });
 });
 
 describe('resignation', () => {
@@ -191,16 +219,28 @@ describe('resignation', () => {
     expect(leave).not.toHaveBeenCalled();
   });
 
-  it.each([
-    [200, [[false, true]]],
-    [500, []],
-  ])('"Yes, I want to resign" answered %s', async (status, signOuts) => {
-    leave.mockImplementation(() => answer(status));
+  it.each<[string, () => Promise<Response>, unknown[][], boolean]>([
+    ['answered 200', () => answer(200), [[false, true]], false],
+    ['answered 500', () => answer(500), [], true],
+    ['not answered', () => Promise.reject(new TypeError('Network request failed')), [], true],
+    ['answered 406 (the sign-out has its own toast)', () => answer(406), [], false],
+  ])('"Yes, I want to resign" %s: busy until the answer, sent once', async (_n, reply, signOuts, toast) => {
+    let finish: () => void = () => undefined;
+    leave.mockReturnValue(new Promise<void>((done) => (finish = done)).then(reply));
     await askToResign();
-    await act(async () => fireEvent.press(screen.getByText('Yes, I want to resign')));
-    expect(screen.queryByText('Resign confirmation')).toBeNull();
+    fireEvent.press(screen.getByText('Yes, I want to resign'));
+    expect(screen.getByText('Resign confirmation')).toBeTruthy();
+    expect(screen.getByTestId('header-popup-primary')).toBeBusy();
+    fireEvent.press(screen.getByTestId('header-popup-primary'));
+    fireEvent.press(screen.getByText('Cancel'));
+    expect(screen.getByText('Resign confirmation')).toBeTruthy();
     expect(leave).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish());
+    expect(screen.queryByText('Resign confirmation')).toBeNull();
     expect(signOut.mock.calls).toEqual(signOuts);
+    if (toast) expect(errorToast()).toMatchObject(ERROR_TOAST);
+    else expect(errorToast().visible).toBe(false);
   });
 
   it('sends one resignation at a time: while it runs the menu cannot ask again', async () => {
@@ -210,7 +250,6 @@ describe('resignation', () => {
     fireEvent.press(screen.getByText('Yes, I want to resign'));
     fireEvent.press(screen.getByTestId('header-avatar'));
     fireEvent.press(screen.getByText('Resign and delete account'));
-    expect(screen.queryByText('Resign confirmation')).toBeNull();
     expect(leave).toHaveBeenCalledTimes(1);
     await act(async () => finish({ status: 200 } as Response));
     expect(signOut.mock.calls).toEqual([[false, true]]);
