@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   BottomSheetScrollView,
 } from '@gorhom/bottom-sheet';
-import { type RefObject, useCallback, useState } from 'react';
+import { type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference';
@@ -39,10 +39,11 @@ export type TeamCardProps = {
  */
 export function TeamCard({ teamId }: TeamCardProps) {
   const sheetRef = useAppStateStore((s) => s.bottomSheetRef) as RefObject<BottomSheetModal | null> | null;
-  const { details, loading } = useTeamDetails(teamId);
+  const { details, loading, failed, reload } = useTeamDetails(teamId);
   const [selected, setSelected] = useState<TeamCardOptionKey | null>(null);
   // Each presentation starts the header afresh, with its bio collapsed.
   const [presentation, setPresentation] = useState(0);
+  const shownAt = useRef(-1);
 
   const snapTo = useCallback((snap: TeamCardSnap) => sheetRef?.current?.snapToIndex(snap), [sheetRef]);
   const press = (option: TeamCardOptionKey) => setSelected((current) => handleOptionPress(option, current, snapTo));
@@ -112,10 +113,13 @@ export function TeamCard({ teamId }: TeamCardProps) {
       handleIndicatorStyle={commonStyles.dragHandle}
       onChange={(index, _position, _type) => {
         if (index === -1) setPresentation((n) => n + 1);
+        // Presented again after a failed load (the quiet one at start too): ask once more.
+        else if (shownAt.current === -1 && failed) reload();
+        shownAt.current = index;
       }}
     >
       <BottomSheetScrollView style={styles.content} testID="team-card">
-        <TeamCardHeader key={presentation} team={details?.team} loading={loading} snapTo={snapTo} />
+        <TeamCardHeader key={presentation} team={details?.team} loading={loading} failed={failed} snapTo={snapTo} />
         <View testID="team-card-body">{rows}</View>
       </BottomSheetScrollView>
     </BottomSheetModal>

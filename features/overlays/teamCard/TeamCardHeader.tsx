@@ -12,14 +12,23 @@ import { leaguePositionLine, type TeamDetails } from './TeamDetails';
 export type TeamCardHeaderProps = {
   team: TeamDetails['team'] | null | undefined;
   loading: boolean;
+  /** The club's load failed: no placeholders are left waiting, only the close button. */
+  failed?: boolean;
   /** Snaps the sheet: up when the bio opens, down when it closes. */
   snapTo: (snap: TeamCardSnap) => void;
 };
 
 /** The team card's head: crest, name, league line, close button and the bio that opens with "Read More". */
-export function TeamCardHeader({ team, loading, snapTo }: TeamCardHeaderProps) {
+export function TeamCardHeader({ team, loading, failed = false, snapTo }: TeamCardHeaderProps) {
   const [expanded, setExpanded] = useState(false);
 
+  if (!loading && !team && failed) {
+    return (
+      <View style={[styles.root, styles.top, styles.end]} testID="team-card-header-failed">
+        <CloseButton />
+      </View>
+    );
+  }
   if (loading || !team) {
     return (
       <View style={styles.placeholders} testID="team-card-header-loading">
@@ -50,15 +59,7 @@ export function TeamCardHeader({ team, loading, snapTo }: TeamCardHeaderProps) {
             {leaguePositionLine(team)}
           </StyledText>
         </View>
-        <Pressable
-          onPress={closeBottomSheet}
-          style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Close team card"
-          testID="team-card-close"
-        >
-          <X size={16} color={Colors.foreground} />
-        </Pressable>
+        <CloseButton />
       </View>
       {team.context ? (
         <View style={styles.bio}>
@@ -76,9 +77,24 @@ export function TeamCardHeader({ team, loading, snapTo }: TeamCardHeaderProps) {
   );
 }
 
+function CloseButton() {
+  return (
+    <Pressable
+      onPress={closeBottomSheet}
+      style={styles.close}
+      accessibilityRole="button"
+      accessibilityLabel="Close team card"
+      testID="team-card-close"
+    >
+      <X size={16} color={Colors.foreground} />
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 20, paddingVertical: 16, gap: 12 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  end: { justifyContent: 'flex-end' },
   crest: { width: 40, height: 40 },
   names: { flex: 1, gap: 2 },
   close: {

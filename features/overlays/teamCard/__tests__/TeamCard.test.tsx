@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { GENERIC_ERROR_MESSAGE } from '@/backend/requestError';
 import { getTeamDetailsById } from '@/backend/team';
+import { EMPTY_TOAST } from '@/state/general';
 import { type TeamCardSheetHandle, useAppStateStore } from '@/state/store';
 
 import { TeamCard } from '../TeamCard';
@@ -12,16 +14,24 @@ jest.mock('../teamCardIcons');
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle, useState } = require('react');
   const { ScrollView, View } = require('react-native');
-  const BottomSheetModal = forwardRef(({ children }: { children: unknown }, ref: unknown) => {
-    const [open, setOpen] = useState(false);
-    useImperativeHandle(ref, () => ({
-      present: () => setOpen(true),
-      dismiss: () => setOpen(false),
-      close: () => setOpen(false),
-      snapToIndex: (i: number) => mockSnaps.push(i),
-    }));
-    return open ? children : null;
-  });
+  const BottomSheetModal = forwardRef(
+    ({ children, onChange }: { children: unknown; onChange?: (index: number) => void }, ref: unknown) => {
+      const [open, setOpen] = useState(false);
+      useImperativeHandle(ref, () => ({
+        present: () => {
+          setOpen(true);
+          onChange?.(0);
+        },
+        dismiss: () => {
+          setOpen(false);
+          onChange?.(-1);
+        },
+        close: () => setOpen(false),
+        snapToIndex: (i: number) => mockSnaps.push(i),
+      }));
+      return open ? children : null;
+    },
+  );
   return { BottomSheetModal, BottomSheetScrollView: ScrollView, BottomSheetBackdrop: View };
 });
 
@@ -66,6 +76,8 @@ beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   mockSnaps.length = 0;
+  useAppStateStore.getState().setIsLoggedIn(true);
+  useAppStateStore.getState().setToast(EMPTY_TOAST);
   useAppStateStore.getState().setTeamId(undefined);
   useAppStateStore.getState().setBottomSheetRef(sheet);
 });
@@ -94,19 +106,73 @@ describe('TeamCard loading', () => {
     expect(screen.getByTestId('team-card-owner-name')).toHaveTextContent('BOT');
   });
 
-  it('keeps club A when the request for club B fails, and a late answer for A never replaces B', async () => {
-    await openCard(CLUB_A);
-    request.mockResolvedValueOnce({ status: 500, json: async () => ({}) });
-    await show(CLUB_B);
-    expect(screen.getByTestId('team-card-name')).toHaveTextContent('Sycamore FC');
+  it.each<[string, () => Promise<Response>]>([
+    ['is refused', () => Promise.resolve({ status: 500, json: async () => ({}) } as Response)],
+    ['answers a body of the wrong shape', () => ok({ team: { name: { en: 'x' } } })],
+    ['gets no answer', () => Promise.reject(new TypeError('Network request failed'))],
+  ])(
+    'never shows club A under club B whose request %s: placeholders while B loads, then the error toast',
+    async (_c, fail) => {
+      await openCard(CLUB_A);
+      expect(screen.getByTestId('team-card-owner-name')).toHaveTextContent('coach_neo');
 
+      let answerB: () => void = () => undefined;
+      request.mockReturnValueOnce(new Promise<void>((done) => (answerB = done)).then(fail));
+      await show(CLUB_B);
+      expect(screen.queryByTestId('team-card-name')).toBeNull();
+      expect(screen.getByTestId('team-card-header-loading')).toBeTruthy();
+      expect(screen.getByTestId('team-card-body-loading')).toBeTruthy();
+      expect(screen.queryByTestId('team-card-owner')).toBeNull();
+
+      await act(async () => answerB());
+      expect(screen.queryByTestId('team-card-header-loading')).toBeNull();
+      expect(screen.queryByTestId('team-card-body-loading')).toBeNull();
+      expect(screen.queryByText('Sycamore FC')).toBeNull();
+      expect(screen.getByTestId('team-card-owner-name')).toHaveTextContent('BOT');
+      expect(useAppStateStore.getState().toast).toMatchObject({
+        message: GENERIC_ERROR_MESSAGE,
+        visible: true,
+        preset: 'error',
+      });
+    },
+  );
+
+  it('leaves the toast to the sign-out when club B is answered 419', async () => {
+    await openCard(CLUB_A);
+    request.mockResolvedValueOnce({ status: 419, json: async () => ({}) });
+    await show(CLUB_B);
+    expect(screen.queryByText('Sycamore FC')).toBeNull();
+    expect(useAppStateStore.getState().toast.visible).toBe(false);
+  });
+
+  it('lets no late answer for club A replace club B', async () => {
+    await openCard(CLUB_A);
     let answerA: (r: Response) => void = () => undefined;
+    request.mockReturnValueOnce(ok(details('Berlin Mayhem', '')));
+    await show(CLUB_B);
     request.mockReturnValueOnce(new Promise((done) => (answerA = done)));
     request.mockReturnValueOnce(ok(details('Berlin Mayhem', '')));
     await show(CLUB_A);
     await show(CLUB_B);
     await act(async () => answerA({ status: 200, json: async () => details('Sycamore FC', 'x') } as Response));
     expect(screen.getByTestId('team-card-name')).toHaveTextContent('Berlin Mayhem');
+  });
+
+  it('fails quietly for the club loaded at creation, and asks again when the card is presented', async () => {
+    useAppStateStore.getState().setTeamId(CLUB_A);
+    request.mockRejectedValueOnce(new TypeError('Network request failed'));
+    render(<Card />);
+    await act(async () => undefined);
+    expect(useAppStateStore.getState().toast.visible).toBe(false);
+
+    request.mockImplementation(() => ok(details('Sycamore FC', 'coach_neo')));
+    await act(async () => sheet.current?.present());
+    expect(request).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('team-card-name')).toHaveTextContent('Sycamore FC');
+
+    await act(async () => useAppStateStore.getState().closeBottomSheet());
+    await act(async () => sheet.current?.present());
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });
 
