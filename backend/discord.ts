@@ -153,19 +153,23 @@ async function finish<T>(
 const DiscordUserSchema = v.looseObject({ username: v.string() });
 
 /**
- * Looks the Discord user name of `discordId` up in the outside look-up service and, when it answers
- * 200 with a non-empty `username`, writes it into `barData` as the state holds it then. Returns at once;
- * every failure leaves the state as it was.
+ * Looks the Discord user name of `discordId` up in the outside look-up service and, when it answers 200 with a
+ * non-empty `username`, writes it into `barData` as the state holds it then. An empty id is not looked up. An
+ * answer that arrives once the manager is signed out, or once the bar belongs to another Discord account, stores
+ * nothing, so no manager is shown the previous one's name. Returns at once; every failure leaves the state as it
+ * was.
  */
-export function fetchUsername(discordId: string): void {
-  const address = `${settings.discordLookupHost}/v1/user/${encodeURIComponent(discordId ?? '')}`;
+export function fetchUsername(discordId: string | null | undefined): void {
+  if (!discordId) return;
+  const address = `${settings.discordLookupHost}/v1/user/${encodeURIComponent(discordId)}`;
   void (async () => {
     try {
       const response = await fetchWithTimeLimit(address, { credentials: 'omit' });
       if (response.status !== 200) return;
       const username = parseRecord(DiscordUserSchema, await readJson(response))?.username;
       if (!username) return;
-      const { barData, setBarData } = useAppStateStore.getState();
+      const { barData, isLoggedIn, setBarData } = useAppStateStore.getState();
+      if (!isLoggedIn || barData.discordId !== discordId) return;
       setBarData({ ...barData, username });
     } catch {
       // Nothing is reported: the bar keeps the name of an earlier look-up.

@@ -167,10 +167,12 @@ describe('fetchUsername', () => {
     status,
     json: async () => (body instanceof Error ? Promise.reject(body) : body),
   });
-  const seedBar = () =>
-    useAppStateStore
-      .getState()
-      .setBarData({ ...useAppStateStore.getState().barData, discordId: '4242', username: 'earlier' });
+  const seedBar = () => {
+    const state = useAppStateStore.getState();
+    state.setIsLoggedIn(true);
+    state.setBarData({ ...state.barData, discordId: '4242', username: 'earlier' });
+  };
+  beforeEach(() => fetchMock.mockReset());
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a 200 answer with a name', async () => answer(200, { username: 'neo', id: '4242' }), 'neo'],
@@ -191,13 +193,41 @@ describe('fetchUsername', () => {
     expect(useAppStateStore.getState().barData.username).toBe(expected);
   });
 
-  it.each([
-    ['', 'https://lookup.test/v1/user/'],
-    ['../admin?x=1', 'https://lookup.test/v1/user/..%2Fadmin%3Fx%3D1'],
-  ])('looks up the id %p encoded into the path', (id, address) => {
+  it('looks up the id encoded into the path', () => {
     fetchMock.mockResolvedValueOnce(answer(404, {}));
+    fetchUsername('../admin?x=1');
+    expect(fetchMock).toHaveBeenCalledWith('https://lookup.test/v1/user/..%2Fadmin%3Fx%3D1', {
+      credentials: 'omit',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it.each(['', undefined, null])('sends no look-up for the id %p', (id) => {
     fetchUsername(id);
-    expect(fetchMock).toHaveBeenCalledWith(address, { credentials: 'omit', signal: expect.any(AbortSignal) });
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['the manager has signed out', () => useAppStateStore.getState().setIsLoggedIn(false)],
+    [
+      'another manager has signed in',
+      () => {
+        const state = useAppStateStore.getState();
+        state.setBarData({ ...state.barData, discordId: '7777', username: '' });
+      },
+    ],
+  ])('stores nothing when the answer arrives after %s', async (_case, meanwhile) => {
+    seedBar();
+    const late = deferred<unknown>();
+    fetchMock.mockReturnValueOnce(late.promise);
+    fetchUsername('4242');
+
+    meanwhile();
+    const expected = useAppStateStore.getState().barData.username;
+    late.resolve(answer(200, { username: 'neo' }));
+    await flush();
+
+    expect(useAppStateStore.getState().barData.username).toBe(expected);
   });
 
   it('keeps changes made to the bar while the look-up ran', async () => {

@@ -45,10 +45,12 @@ export function Menu() {
   );
   const { bottom } = useSafeAreaInsets();
 
-  // Once per run, with the bar data of the moment; the answer lands in `barData.username`.
+  // Once per Discord account, not per opening: at start when one is stored, else once a manager with one signs in.
+  // The answer lands in `barData.username`.
+  const discordId = barData.discordId;
   useEffect(() => {
-    fetchUsername(useAppStateStore.getState().barData.discordId);
-  }, []);
+    fetchUsername(discordId);
+  }, [discordId]);
 
   const close = () => setShowMenuModal(false);
   const open = (route: Href) => {

@@ -63,6 +63,18 @@ describe('side menu', () => {
     expect(fetchUsername).toHaveBeenCalledWith('998877665544332211');
   });
 
+  it('looks up a Discord id that arrives later once, and not again when the name comes back', () => {
+    showMenu({ discordId: '' });
+    const s = useAppStateStore.getState();
+    act(() => s.setBarData({ ...useAppStateStore.getState().barData, discordId: '4242' }));
+    act(() => s.setBarData({ ...useAppStateStore.getState().barData, username: 'neo' }));
+    const lookedUp = jest
+      .mocked(fetchUsername)
+      .mock.calls.map(([id]) => id)
+      .filter(Boolean);
+    expect(lookedUp).toEqual(['4242']);
+  });
+
   it.each([
     ['menu-finance', '/(auth)/finance'],
     ['menu-kits', '/(auth)/kits'],
