@@ -21,7 +21,10 @@ export function getCupData(league: string): Promise<Response> {
   return sendRequest(withValue(`${endpoints.domesticCup}?league=`, league), 'GET');
 }
 
-/** Every player of the server for the transfer market; a 200 body is a `LeaguePlayersResponse`. */
-export function getLeaguePlayers(): Promise<Response> {
-  return sendRequest(endpoints.leaguePlayers, 'GET');
+/**
+ * GET "/league/players/" followed by `suffix`, encoded as one path part. Without one (the market's call) it asks for
+ * every player of the server: a 200 body is a `LeaguePlayersResponse`.
+ */
+export function getLeaguePlayers(suffix = ''): Promise<Response> {
+  return sendRequest(withValue(endpoints.leaguePlayers, suffix), 'GET');
 }

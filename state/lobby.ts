@@ -19,8 +19,8 @@ import { freshDefaults, type SliceCreator, type StateSchemas } from './slice';
 export interface LobbyState {
   /** The last match report. */
   matchReport: LastMatch | null;
-  /** None or false while no match of the club is running. */
-  liveMatch: LiveMatch | null | false;
+  /** None or false while no match of the club is running; `true` for a running match sent without details. */
+  liveMatch: LiveMatch | boolean | null;
   nextMatch: CalendarEntry | null;
   matchRunning: boolean;
   discordChannel: string;
@@ -59,7 +59,7 @@ export const defaultLobbyState: LobbyState = {
 
 export const lobbySchemas: StateSchemas<LobbyState> = {
   matchReport: v.nullable(LastMatchSchema),
-  liveMatch: v.nullable(v.union([LiveMatchSchema, v.literal(false)])),
+  liveMatch: v.nullable(v.union([LiveMatchSchema, v.boolean()])),
   nextMatch: v.nullable(CalendarEntrySchema),
   matchRunning: v.boolean(),
   discordChannel: v.string(),

@@ -22,7 +22,7 @@ function placeholders(type: CupRoundKey): CupMatch[] {
 /**
  * The cup's five rounds in the order of play. A round without pairings gets placeholder matches (one for the
  * final, two otherwise) whose sides carry `placeholder`. Every match, placeholders too, is numbered across the
- * bracket in `bracket`, from 1.
+ * bracket in `bracket`, from 1. `match_date` is the `date` of the round's first tie, none when it has none.
  */
 export function formatCupData(cup: DomesticCup | null | undefined): CupRound[] {
   let bracket = 1;
@@ -30,7 +30,8 @@ export function formatCupData(cup: DomesticCup | null | undefined): CupRound[] {
     const listed = cup?.[type];
     const real = Array.isArray(listed) ? listed.filter((match) => typeof match === 'object' && match !== null) : [];
     const matches = (real.length > 0 ? real : placeholders(type)).map((match) => ({ ...match, bracket: bracket++ }));
-    return { type, matches };
+    const date = real[0]?.date;
+    return { type, matches, match_date: typeof date === 'string' && date !== '' ? date : null };
   });
 }
 

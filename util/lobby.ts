@@ -1,10 +1,19 @@
-import type { HomeData, LastMatch, LobbyData, MatchTeam, TeamRecords } from '@/reference/records/lobby';
+import type { HomeData, LastMatch, LiveMatch, LobbyData, MatchTeam, TeamRecords } from '@/reference/records/lobby';
 import { isRecord } from '@/reference/records/shape';
 
 /**
- * The lobby keys of a home answer. Throws when the answer has no `last_match` or `teamKit` object, before anything
- * is built, so the caller can leave every stored key as it was. Fields the answer lacks take the empty defaults of
- * the lobby keys (none, empty list, empty text; `seasonStarted` true), so no stored key turns undefined.
+ * The running match's details, or none: views read fields of `liveMatch` (or of an answer's `matchRunning`) only
+ * through this, since a running match may be sent as a bare `true`.
+ */
+export function runningMatchRecord(liveMatch: LiveMatch | boolean | null | undefined): LiveMatch | null {
+  return isRecord(liveMatch) ? liveMatch : null;
+}
+
+/**
+ * The lobby keys of a home answer. `liveMatch` is `matchRunning` as sent and the `matchRunning` flag its truthiness,
+ * so the two never disagree. Throws when the answer has no `last_match` or `teamKit` object, before anything is
+ * built, so the caller can leave every stored key as it was. Fields the answer lacks take the empty defaults of the
+ * lobby keys (none, empty list, empty text; `seasonStarted` true), so no stored key turns undefined.
  */
 export function formatLobbyData(home: HomeData): LobbyData {
   if (!isRecord(home) || !isRecord(home.last_match) || !isRecord(home.teamKit)) {
@@ -22,7 +31,7 @@ export function formatLobbyData(home: HomeData): LobbyData {
       away_learnings: last.away_learnings,
     },
     liveMatch: running ?? null,
-    matchRunning: isRecord(running),
+    matchRunning: Boolean(running),
     nextMatch: home.next_match ?? null,
     calendar: Array.isArray(home.calendar) ? home.calendar : [],
     discordChannel: home.discordChannel ?? '',

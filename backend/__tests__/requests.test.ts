@@ -79,6 +79,14 @@ describe('request wrappers', () => {
     ],
     ['getCupData', () => getCupData('L1'), 'GET', '/cup?league=L1', undefined, JSON_HEADERS],
     ['getLeaguePlayers', () => getLeaguePlayers(), 'GET', '/league/players/', undefined, JSON_HEADERS],
+    [
+      'getLeaguePlayers with a suffix',
+      () => getLeaguePlayers('p1/../x?y'),
+      'GET',
+      '/league/players/p1%2F..%2Fx%3Fy',
+      undefined,
+      JSON_HEADERS,
+    ],
     ['getTeamStrategy', () => getTeamStrategy(), 'GET', '/team/strategy', undefined, JSON_HEADERS],
     [
       'updateTeamStrategy',

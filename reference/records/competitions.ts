@@ -48,7 +48,12 @@ const CupSideSchema = v.looseObject({
   score: v.optional(v.number()),
 });
 
-export const CupMatchSchema = v.looseObject({ home_team: CupSideSchema, away_team: CupSideSchema });
+export const CupMatchSchema = v.looseObject({
+  home_team: CupSideSchema,
+  away_team: CupSideSchema,
+  /** Date text of the tie. */
+  date: v.optional(dateText),
+});
 
 /** A round's ties: a list whose every entry is a tie, or, for a round not drawn yet, anything else (read as none). */
 const RoundSchema = v.optional(

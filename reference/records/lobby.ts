@@ -2,7 +2,7 @@
 
 import { ROUND_KEYS } from '@/reference/competitions';
 import { CupMatchSchema as CupAnswerMatchSchema, DomesticCupSchema } from '@/reference/records/competitions';
-import { lenientList, v } from '@/reference/records/schema';
+import { dateText, lenientList, v } from '@/reference/records/schema';
 import type { KitData } from '@/reference/records/store';
 
 /** One side of a match. */
@@ -60,8 +60,11 @@ export const LiveMatchSchema = v.looseObject({
 });
 export type LiveMatch = v.InferOutput<typeof LiveMatchSchema>;
 
-/** The running match, or a false value (false, null or absent) when none runs. */
-export const RunningMatchSchema = v.nullish(v.union([LiveMatchSchema, v.literal(false)]));
+/**
+ * The running match, or a false value (false, null or absent) when none runs. Truthy means a match runs, `true`
+ * included, which carries no details: only a record is read for them (`runningMatchRecord`).
+ */
+export const RunningMatchSchema = v.nullish(v.union([LiveMatchSchema, v.boolean()]));
 
 /** One coming match of the club; the next match has the same form. */
 export const CalendarEntrySchema = v.looseObject({
@@ -125,8 +128,8 @@ export type HomeData = v.InferOutput<typeof HomeDataSchema>;
 export interface LobbyData {
   /** Just the five report fields of the last match. */
   matchReport: LastMatch;
-  /** The running match as sent, or none (false or null). */
-  liveMatch: LiveMatch | false | null;
+  /** The running match as sent (`true` when the answer gives no details), or none (false or null). */
+  liveMatch: LiveMatch | boolean | null;
   matchRunning: boolean;
   nextMatch: CalendarEntry | null;
   calendar: CalendarEntry[];
@@ -155,6 +158,8 @@ export type DomesticCup = v.InferOutput<typeof DomesticCupSchema>;
 export const CupRoundSchema = v.looseObject({
   type: v.picklist(ROUND_KEYS),
   matches: v.array(CupMatchSchema),
+  /** The `date` of the round's first tie; none for a round without a dated tie (placeholders have none). */
+  match_date: v.optional(v.nullable(dateText)),
 });
 export type CupRound = v.InferOutput<typeof CupRoundSchema>;
 
@@ -183,7 +188,7 @@ export const TransactionSchema = v.looseObject({
   description: v.string(),
   /** Dollars: above 0 in, below 0 out; may carry a fraction. */
   amount: v.number(),
-  /** Date-time text. */
-  createdAt: v.string(),
+  /** Date-time text; a row without one (or with one that is no date) is listed undated, never given a day. */
+  createdAt: v.optional(v.string()),
 });
 export type Transaction = v.InferOutput<typeof TransactionSchema>;

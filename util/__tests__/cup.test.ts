@@ -49,6 +49,24 @@ describe('formatCupData', () => {
     expect(rounds[2].matches[0].home_team.placeholder).toBe(true);
   });
 
+  it("dates each round by its first tie's date, and a round of placeholders or undated ties by none", () => {
+    const dated = (date?: string) => ({ home_team: side('h'), away_team: side('a'), ...(date ? { date } : {}) });
+    const cup = {
+      phase: 1,
+      startDate: '2024-05-06T18:00:00Z',
+      qual_round: [dated('2024-05-06T18:00:00Z'), dated('2024-05-07T18:00:00Z')],
+      first_round_first_set: [dated(), dated('2024-05-10T18:00:00Z')],
+    } as DomesticCup;
+
+    expect(formatCupData(cup).map((round) => round.match_date)).toEqual([
+      '2024-05-06T18:00:00Z',
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
   it('keeps the fields the backend sends with a match and leaves the answer as it was', () => {
     const match = { home_team: side('h', 2), away_team: side('a', 1), _id: 'm1', played: true };
     const cup = { phase: 1, startDate: '', final_round: [match] } as DomesticCup;

@@ -1,5 +1,5 @@
 import type { HomeData, MatchTeam } from '@/reference/records/lobby';
-import { formatLobbyData, getOtherTeam, getUserTeam } from '@/util/lobby';
+import { formatLobbyData, getOtherTeam, getUserTeam, runningMatchRecord } from '@/util/lobby';
 
 const us: MatchTeam = { _id: 'us', name: 'Sycamore FC', symbol: 'syc.png', goals: 2 };
 const them: MatchTeam = { _id: 'them', name: 'Giza Club', symbol: 'giz.png', goals: 1 };
@@ -73,6 +73,7 @@ describe('formatLobbyData', () => {
 
   it.each([
     ['a running match', live, live, true],
+    ['a running match sent as true', true, true, true],
     ['false', false, false, false],
     ['null', null, null, false],
     ['nothing', undefined, null, false],
@@ -81,6 +82,8 @@ describe('formatLobbyData', () => {
 
     expect(lobby.liveMatch).toEqual(liveMatch);
     expect(lobby.matchRunning).toBe(running);
+    // Views read the details only from a record.
+    expect(runningMatchRecord(lobby.liveMatch)).toEqual(running && matchRunning !== true ? live : null);
   });
 
   it('gives the keys an answer lacks their empty values, never undefined', () => {

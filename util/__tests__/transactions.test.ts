@@ -1,5 +1,5 @@
 import type { Transaction } from '@/reference/records/lobby';
-import { groupTransactionsByDate } from '@/util/transactions';
+import { groupTransactionsByDate, UNDATED_HEADER } from '@/util/transactions';
 
 import { inTimeZone } from './timeZone';
 
@@ -41,5 +41,25 @@ describe('groupTransactionsByDate', () => {
     const row = tx('2024-05-06T08:00:00Z', 1);
 
     expect(groupTransactionsByDate([null, row, 'x'] as unknown as Transaction[])).toEqual(['Mon, 06 May 2024', row]);
+  });
+
+  it.each([
+    ['without createdAt', undefined],
+    ['with an empty createdAt', ''],
+    ['with a createdAt that is no date', 'soon'],
+  ])('never dates a transaction %s: it comes last, under the empty header', (_case, createdAt) => {
+    const dated = tx('2024-05-06T08:00:00Z', 1);
+    const undated = { description: 'Adjustment', amount: -3, createdAt } as Transaction;
+    const later = tx('2024-05-07T08:00:00Z', 2);
+
+    expect(groupTransactionsByDate([undated, dated, undated, later])).toEqual([
+      'Mon, 06 May 2024',
+      dated,
+      'Tue, 07 May 2024',
+      later,
+      UNDATED_HEADER,
+      undated,
+      undated,
+    ]);
   });
 });

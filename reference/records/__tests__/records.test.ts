@@ -89,6 +89,7 @@ const CASES: Case[] = [
   ['a home answer before the first match', HomeDataSchema, HOME, true],
   ['a home answer without its kit', HomeDataSchema, { ...HOME, teamKit: undefined }, false],
   ['a home answer whose running match is a text', HomeDataSchema, { ...HOME, matchRunning: 'yes' }, false],
+  ['a home answer whose running match is true, without details', HomeDataSchema, { ...HOME, matchRunning: true }, true],
   ['a home answer whose league is a number', HomeDataSchema, { ...HOME, leagueName: 1 }, false],
   ['a player', PlayerDataSchema, PLAYER, true],
   ['a player of an unknown zone', PlayerDataSchema, { ...PLAYER, fav_zone: 'SKY' }, false],
