@@ -45,7 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     runtimeVersion: { policy: 'appVersion' },
     updates: updatesConfig(settings),
     android: { package: 'gg.plindor.app' },
-    web: { output: 'single', bundler: 'metro' },
+    web: { output: 'single', bundler: 'metro', favicon: './assets/app-images/logo-icon.png' },
     plugins: [
       'expo-router',
       'expo-updates',

@@ -1,4 +1,3 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
@@ -6,8 +5,9 @@ import Animated, { BounceIn } from 'react-native-reanimated';
 import { Colors } from '@/reference/colors';
 
 import { Check } from './icons';
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 
-export type CheckboxProps = Omit<ComponentProps<typeof TouchableOpacity>, 'style' | 'onPress' | 'disabled'> & {
+export type CheckboxProps = Omit<ComponentProps<typeof SheetTouchableOpacity>, 'style' | 'onPress' | 'disabled'> & {
   checked?: boolean;
   /** Fill when ticked, `foreground` by default; a given colour draws the tick in `foreground`, else white. */
   checkedColor?: string;
@@ -39,7 +39,7 @@ export function Checkbox({
   const tick = size === 'large' ? 12 : 9;
   const inactive = disabled || !onPress;
   return (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? 'Tick box'}
       accessibilityState={{ checked, disabled: inactive }}
@@ -59,7 +59,7 @@ export function Checkbox({
           />
         </Animated.View>
       ) : null}
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 }
 

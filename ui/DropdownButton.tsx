@@ -1,9 +1,9 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { ChevronDown, ChevronUp } from './icons';
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 
 export type DropdownButtonProps = {
@@ -27,7 +27,7 @@ export function DropdownButton({
 }: DropdownButtonProps) {
   const Chevron = dropdownVisible ? ChevronUp : ChevronDown;
   return (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label || placeholder}
       accessibilityState={{ expanded: dropdownVisible }}
@@ -43,7 +43,7 @@ export function DropdownButton({
         color={Colors.muted_foreground}
         testID={testID && `${testID}-chevron-${dropdownVisible ? 'up' : 'down'}`}
       />
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 }
 

@@ -1,4 +1,3 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { isValidElement } from 'react';
 import { Image, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
@@ -9,6 +8,7 @@ import type { DropdownOption } from './DropdownOption';
 import { Check } from './icons';
 import { shadowStyle } from './shadowStyle';
 import { SheetAwareScrollView } from './SheetAwareScrollView';
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 
 /** What a menu marks: one value (matched as lower-case text) or a list of chosen options. */
@@ -87,7 +87,7 @@ export function DropdownMenu({
         {optionsList.map((option) => {
           const selected = isOptionSelected(option, selectedOption);
           return (
-            <TouchableOpacity
+            <SheetTouchableOpacity
               key={String(option.value)}
               accessibilityRole="menuitem"
               accessibilityLabel={option.label}
@@ -115,7 +115,7 @@ export function DropdownMenu({
                   testID={testID && `${testID}-mark-${option.value}`}
                 />
               ) : null}
-            </TouchableOpacity>
+            </SheetTouchableOpacity>
           );
         })}
       </SheetAwareScrollView>

@@ -1,4 +1,3 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
@@ -12,6 +11,7 @@ import {
 } from './CurrencyInput';
 import { Minus, Plus } from './icons';
 import { SheetAwareTextInput } from './SheetAwareTextInput';
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 import { type FieldNumber, useValue } from './useValue';
 
@@ -67,7 +67,7 @@ export function NumberStepper({
   const hasAmount = typeof value === 'number' && !Number.isNaN(value) && value !== 0;
 
   const stepButton = (direction: 'minus' | 'plus') => (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={direction === 'minus' ? `Decrease ${title ?? ''}`.trim() : `Increase ${title ?? ''}`.trim()}
       accessibilityState={{ disabled }}
@@ -81,7 +81,7 @@ export function NumberStepper({
       ) : (
         <Plus size={16} color={Colors.foreground} />
       )}
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 
   return (

@@ -1,8 +1,8 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 
 // Taken once at start (the window's width: on the web the screen can be far wider than the page).
@@ -21,7 +21,7 @@ export type TabProps = {
 /** A half-width tab button with an underline while active. */
 export function Tab({ title, isActive = false, onPress, disabled = false, testID }: TabProps) {
   return (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       testID={testID}
       accessibilityRole="tab"
       accessibilityLabel={title}
@@ -34,7 +34,7 @@ export function Tab({ title, isActive = false, onPress, disabled = false, testID
         {title}
       </StyledText>
       {isActive ? <View style={styles.underline} /> : null}
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 }
 

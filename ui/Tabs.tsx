@@ -1,9 +1,9 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { type StyleProp, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 
 import { shadowStyle } from './shadowStyle';
+import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 import type { TabItem } from './TabItem';
 import { TabSkeleton } from './TabSkeleton';
@@ -41,7 +41,7 @@ export function Tabs({
       {tabs.map((tab) => {
         const marked = tab.value === markedValue;
         return (
-          <TouchableOpacity
+          <SheetTouchableOpacity
             key={tab.value}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
@@ -62,7 +62,7 @@ export function Tabs({
                 {tab.label}
               </StyledText>
             )}
-          </TouchableOpacity>
+          </SheetTouchableOpacity>
         );
       })}
     </View>

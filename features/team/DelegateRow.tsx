@@ -1,10 +1,10 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
 import { Colors } from '@/reference';
 import { useAppStateStore } from '@/state/store';
+import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 import { Switch } from '@/ui/Switch';
 
@@ -44,7 +44,7 @@ export const DelegateRow = memo(function DelegateRow() {
         <StyledText fontSize={16} weight={600}>
           Delegate to Tavik
         </StyledText>
-        <TouchableOpacity
+        <SheetTouchableOpacity
           accessibilityRole="button"
           accessibilityLabel="What delegating does"
           hitSlop={10}
@@ -52,7 +52,7 @@ export const DelegateRow = memo(function DelegateRow() {
           testID="delegate-help"
         >
           <CircleHelp size={16} color={Colors.muted_foreground} />
-        </TouchableOpacity>
+        </SheetTouchableOpacity>
       </View>
       <Switch
         value={enabled}

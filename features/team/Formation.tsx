@@ -1,9 +1,9 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { BounceIn } from 'react-native-reanimated';
 
 import { Colors } from '@/reference';
+import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 
 import { Check } from './teamIcons';
@@ -24,7 +24,7 @@ export const Formation = memo(function Formation({ formation, selected, onPress,
   const name = formation.join('-');
   const dot = selected ? Colors.foreground : Colors.ring;
   return (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       accessibilityRole="radio"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
@@ -49,7 +49,7 @@ export const Formation = memo(function Formation({ formation, selected, onPress,
           <Check size={9} color={Colors.white} strokeWidth={3} />
         </Animated.View>
       ) : null}
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 });
 

@@ -1,4 +1,3 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Swipeable, { type SwipeableMethods, SwipeDirection } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -10,6 +9,7 @@ import { Column } from '@/ui/Column';
 import { DropdownMenu } from '@/ui/DropdownMenu';
 import type { DropdownOption } from '@/ui/DropdownOption';
 import { Line } from '@/ui/Line';
+import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 import { formationNumToString } from '@/util/format';
 
@@ -113,7 +113,7 @@ export const PresetComp = memo(function PresetComp({
               {preset.name}
             </StyledText>
             <View>
-              <TouchableOpacity
+              <SheetTouchableOpacity
                 accessibilityRole="button"
                 accessibilityLabel={`More for ${preset.name}`}
                 hitSlop={10}
@@ -121,7 +121,7 @@ export const PresetComp = memo(function PresetComp({
                 testID={testID && `${testID}-dots`}
               >
                 <Ellipsis size={20} color={Colors.text} />
-              </TouchableOpacity>
+              </SheetTouchableOpacity>
               {menuOpen ? (
                 <DropdownMenu
                   optionsList={MENU}
