@@ -45,9 +45,13 @@ describe('app header', () => {
 
     await app.page.getByTestId('header-cash').click();
     await pathIs(app, '/finance');
-    // The finance screen has a header of its own, which refreshes the bar again.
+    // The finance screen has a header of its own, which refreshes the bar again (the Lobby's stays mounted under
+    // it, so only the requests tell).
     await app.page.getByTestId('finance-screen').waitFor();
-    await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="app-header"]').length >= 1);
+    for (let tries = 0; requestsTo(app, 'GET', '/home/bar').length < 2; tries++) {
+      assert.ok(tries < 100, 'the finance screen refreshed the bar');
+      await app.page.waitForTimeout(100);
+    }
     assert.deepEqual(app.pageErrors, []);
   });
 
@@ -60,6 +64,11 @@ describe('app header', () => {
     await card.getByTestId('team-card-name').getByText(club.name).waitFor();
     assert.equal(requestsTo(app, 'GET', `/league/teams/${MANAGER_TEAM_ID}`).length, 1);
     assert.match(await card.getByTestId('team-card-league').innerText(), /^League \d+ - \d+(st|nd|rd|th) position$/);
+    await card.getByTestId('team-card-owner').click();
+    await card.getByTestId('team-card-league-trophies').getByText('L1 trophies').waitFor();
+    await card.getByTestId('team-card-cup-trophies').getByText('C1 trophies').waitFor();
+    await card.getByTestId('team-card-owner').click();
+    await card.getByTestId('team-card-owner-content').waitFor({ state: 'detached' });
 
     const top = async () => (await card.boundingBox())?.y ?? NaN;
     // Settled: the same place over several samples, since a sheet can pause between two moves.
@@ -146,17 +155,40 @@ describe('notification centre', () => {
   };
   const rows = (app: AppSession) => app.page.getByTestId(/^notification-row-[0-9a-f]{24}$/);
 
-  /** Drags a row from its right edge to the left, which opens its action. */
-  async function swipeToAction(app: AppSession, id: string) {
+  /** Drags a row from one edge across: from the right edge opens its action, from the left edge marks it read. */
+  async function swipe(app: AppSession, id: string, from: 'right' | 'left') {
     const box = await app.page.getByTestId(`notification-row-${id}`).boundingBox();
     assert.ok(box);
     const y = box.y + box.height / 2;
-    const x = box.x + box.width - 10;
+    const x = from === 'right' ? box.x + box.width - 10 : box.x + 10;
+    const way = from === 'right' ? -1 : 1;
     await app.page.mouse.move(x, y);
     await app.page.mouse.down();
-    for (let step = 1; step <= 15; step++) await app.page.mouse.move(x - step * 16, y);
+    for (let step = 1; step <= 15; step++) await app.page.mouse.move(x + way * step * 16, y);
     await app.page.mouse.up();
   }
+  const swipeToAction = (app: AppSession, id: string) => swipe(app, id, 'right');
+
+  e2eTest('"Mark as read" by a swipe from the left keeps the centre open and moves the row to Read', async (app) => {
+    await startSignedIn(app, { overlayShown: true });
+    await openCentre(app);
+    const [first, second] = notificationsOf(app.backend.db);
+    await swipe(app, first._id, 'left');
+    await app.page.getByTestId(`notification-row-${first._id}`).waitFor({ state: 'detached' });
+    await app.page.getByTestId(`notification-row-${second._id}`).waitFor();
+    assert.equal(await app.page.getByTestId('notifications').count(), 1);
+    assert.equal(requestsTo(app, 'POST', '/friendlies/acceptOffer').length, 0);
+
+    await app.page.getByTestId('notifications-tabs-read').click();
+    await app.page.getByTestId(`notification-row-${first._id}`).waitFor();
+    const record = (await app.storedState()) as StoredRecord;
+    const stored = record.state.notifications as { _id: string; read?: boolean }[];
+    assert.deepEqual(
+      stored.filter((n) => n.read === true).map((n) => n._id),
+      [first._id],
+    );
+    assert.deepEqual(app.pageErrors, []);
+  });
 
   e2eTest('the dot, "Mark all as read", the tabs and "All good!"', async (app) => {
     await startSignedIn(app, { overlayShown: true });

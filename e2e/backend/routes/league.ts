@@ -478,8 +478,8 @@ function teamDetails(ctx: Ctx, club: WorldClub): Reply {
       manager: {
         user_name: club.managerName,
         ...(club.discordId ? { discord_id: club.discordId } : {}),
-        previous_league_wins: club.bot ? {} : { league_1: 1 },
-        previous_cup_wins: club.bot ? {} : { league_1: 2 },
+        previous_league_wins: club.bot ? {} : { L1: 1 },
+        previous_cup_wins: club.bot ? {} : { L1: 2 },
       },
       lastMatches: played.map((m) => ({
         _id: m._id,
