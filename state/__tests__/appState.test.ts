@@ -2,8 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { BAR_DATA } from '@/reference/defaults';
-import { playerRecord } from '@/reference/records/__tests__/fixtures';
-import type { NotificationData } from '@/reference/records/notification';
+import { playerRecord, readNotification } from '@/reference/records/__tests__/fixtures';
 import { type AppStateStore, createAppState } from '@/state/appState';
 import { EMPTY_TOAST } from '@/state/general';
 import { APP_STATE_KEY, type KeyValueStorage, persistedState } from '@/state/persist';
@@ -30,15 +29,7 @@ function setup(stored?: unknown) {
   return { storage, store, ops, warn, written, get: () => store.getState() };
 }
 
-const notification: NotificationData = {
-  _id: 'n1',
-  type: 4,
-  title: 'Scout report',
-  text: 'Your scouts found a player.',
-  createdAt: '2030-01-01T10:00:00Z',
-  read: true,
-  link: 'p1',
-};
+const notification = readNotification;
 
 const player = playerRecord;
 

@@ -1,4 +1,5 @@
 // Records for tests: complete enough to pass their schemas, with the fields a test cares about replaced.
+import type { NotificationData } from '@/reference/records/notification';
 import type { PlayerData } from '@/reference/records/player';
 
 /** A player of every list; `extra` replaces fields (a wrong kind included, to try a schema). */
@@ -35,3 +36,14 @@ export function playerRecord(id: string, extra: Partial<Record<keyof PlayerData,
     ...extra,
   } as PlayerData;
 }
+
+/** A notification already read on the device. */
+export const readNotification: NotificationData = {
+  _id: 'n1',
+  type: 4,
+  title: 'Scout report',
+  text: 'Your scouts found a player.',
+  createdAt: '2030-01-01T10:00:00Z',
+  read: true,
+  link: 'p1',
+};

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SESSION_ENDED_MESSAGE } from '@/backend/fetcher';
 import { BAR_DATA } from '@/reference';
-import type { NotificationData } from '@/reference/records/notification';
+import { readNotification } from '@/reference/records/__tests__/fixtures';
 import { persistedState } from '@/state/persist';
 import { useAppStateStore } from '@/state/store';
 
@@ -20,14 +20,7 @@ jest.mock('react-native-mmkv', () => ({
 }));
 jest.mock('expo-router', () => ({ router: { replace: jest.fn() } }));
 
-const NOTIFICATION: NotificationData = {
-  _id: 'n1',
-  type: 4,
-  title: 'Scout report',
-  text: 'Your scouts found a player.',
-  createdAt: '2030-01-01T10:00:00Z',
-  read: true,
-};
+const NOTIFICATION = readNotification;
 
 const fetchMock = jest.fn();
 
