@@ -238,7 +238,7 @@ function isPlainContainer(value: unknown): value is object {
  * Freezes a stored value through and through, as immer does: plain records and lists only, and nothing below a
  * part that is frozen already (a list set again after one entry changed costs about its length, not its depth).
  */
-export function deepFreeze<T>(value: T): T {
+function deepFreeze<T>(value: T): T {
   if (!isPlainContainer(value) || Object.isFrozen(value)) return value;
   Object.freeze(value);
   for (const inner of Object.values(value)) deepFreeze(inner);

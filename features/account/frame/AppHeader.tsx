@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { memo, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Dispatch, memo, type ReactNode, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -30,22 +30,15 @@ const FINANCE_ROUTE = '/(auth)/finance';
  * Sends the resignation once at a time. The popup stays open with its button busy until the answer: on 200 the
  * manager is signed out with the notifications emptied; a refusal or no answer closes it with the error toast.
  */
-function useResignation(setPopup: (popup: PopupContent) => void) {
+function useResignation(setPopup: Dispatch<SetStateAction<PopupContent>>) {
   const [resigning, setResigning] = useState(false);
   const running = useRef(false);
   const close = () => setPopup(HEADER_EMPTY_POPUP);
-  const resign = async (clubName: string) => {
+  const resign = async () => {
     if (running.current) return;
     running.current = true;
     setResigning(true);
-    setPopup({
-      ...resignPopup(
-        clubName,
-        () => undefined,
-        () => undefined,
-      ),
-      primaryBtnLoading: true,
-    });
+    setPopup((popup) => ({ ...popup, primaryBtnLoading: true }));
     try {
       const response = await leaveTeamCall();
       close();
@@ -62,7 +55,7 @@ function useResignation(setPopup: (popup: PopupContent) => void) {
   };
   const ask = () => {
     const clubName = useAppStateStore.getState().barData.user_team?.name ?? '';
-    setPopup(resignPopup(clubName, () => void resign(clubName), close));
+    setPopup(resignPopup(clubName, () => void resign(), close));
   };
   return { resigning, ask, close };
 }
