@@ -42,6 +42,11 @@ describe('app header', () => {
     const cash = await app.page.getByTestId('header-cash').innerText();
     assert.match(cash, /^\d+(\.\d)?[KMB]?$/, cash);
     assert.equal(requestsTo(app, 'GET', '/home/bar').length, 1);
+    // Nothing the page asks for is missing, the favicon included.
+    assert.deepEqual(
+      app.logs.filter((line) => line.includes('Failed to load resource')),
+      [],
+    );
 
     await app.page.getByTestId('header-cash').click();
     await pathIs(app, '/finance');
@@ -218,6 +223,11 @@ describe('notification centre', () => {
     assert.equal(await rows(app).count(), seeded.length);
     await app.page.getByTestId('notifications-tabs-unread').click();
     await app.page.getByText(/All good!/).waitFor();
+    // The tabs fade on the browser's own driver, never asking for the phone's native one.
+    assert.deepEqual(
+      app.logs.filter((line) => line.includes('useNativeDriver')),
+      [],
+    );
   });
 
   e2eTest(

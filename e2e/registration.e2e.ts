@@ -93,6 +93,15 @@ describe('first launch and registration', () => {
       const bar = sent(app, '/home/bar').at(-1);
       assert.ok(bar?.sid, 'the bar data went with the session cookie');
       assert.equal(app.backend.db.sessions.get(bar.sid)?.teamId, club._id);
+      // Nobody here has a Discord id: none is looked up, and nothing the pages ask for is missing.
+      assert.deepEqual(
+        app.backend.requests.filter((r) => r.path.endsWith('/v1/user/')),
+        [],
+      );
+      assert.deepEqual(
+        app.logs.filter((line) => line.includes('Failed to load resource')),
+        [],
+      );
       assert.deepEqual(app.pageErrors, []);
     },
   );
