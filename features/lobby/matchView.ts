@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CalendarEntry, LiveMatch, MatchTeam } from '@/reference/records/lobby';
-import { isRecord } from '@/reference/records/shape';
-import { getOtherTeam, getUserTeam } from '@/util/lobby';
+import { getOtherTeam, getUserTeam, runningMatchRecord } from '@/util/lobby';
 
 /** A match's day and time on the match card and the report's time tab (device time zone). */
 export const MATCH_TIME_PATTERN = 'MMM D · h:mm A';
@@ -47,14 +46,15 @@ export interface MatchCardView {
 
 export interface MatchCardState {
   matchRunning: boolean;
-  liveMatch: LiveMatch | false | null;
+  liveMatch: LiveMatch | boolean | null;
   nextMatch: CalendarEntry | null;
   teamId: string | undefined;
 }
 
 /** The match card's content, or none when no match runs and none is coming (the no-match card). */
 export function matchCardView({ matchRunning, liveMatch, nextMatch, teamId }: MatchCardState): MatchCardView | null {
-  const running = matchRunning && isRecord(liveMatch) ? (liveMatch as LiveMatch) : null;
+  // A running match sent without details (a bare `true`) leaves the card on the next match.
+  const running = matchRunning ? runningMatchRecord(liveMatch) : null;
   const match = running ?? nextMatch;
   if (!match) return null;
   // The card reads the sides home first, so a club on neither side leaves the home side as the other one.
