@@ -3,6 +3,7 @@
 import type { StateCreator, StoreApi } from 'zustand';
 
 import { type AnySchema, passingEntries, shapeCheck, v } from '@/reference/records/schema';
+import { deepFreeze } from '@/reference/table';
 
 export const APP_STATE_KEY = 'appState';
 export const APP_STATE_VERSION = 0;
@@ -227,24 +228,8 @@ export function restoreState<T extends object>(
 
 type SetState<T> = StoreApi<T>['setState'];
 
-function isPlainContainer(value: unknown): value is object {
-  if (value === null || typeof value !== 'object') return false;
-  if (Array.isArray(value)) return true;
-  const prototype = Object.getPrototypeOf(value);
-  return prototype === Object.prototype || prototype === null;
-}
-
-/**
- * Freezes a stored value through and through, as immer does: plain records and lists only, and nothing below a
- * part that is frozen already (a list set again after one entry changed costs about its length, not its depth).
- */
-function deepFreeze<T>(value: T): T {
-  if (!isPlainContainer(value) || Object.isFrozen(value)) return value;
-  Object.freeze(value);
-  for (const inner of Object.values(value)) deepFreeze(inner);
-  return value;
-}
-
+// Frozen through and through, as immer does; a part frozen already is passed over, so a list stored again after one
+// entry changed costs about its length.
 function freezeDataKeys(patch: object): void {
   for (const [key, value] of Object.entries(patch)) {
     if (isDataKey(key, value)) deepFreeze(value);
