@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { type Dispatch, memo, type ReactNode, type SetStateAction, useEffect, useRef, useState } from 'react';
+import { type Dispatch, memo, type ReactNode, type SetStateAction, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -13,6 +13,7 @@ import { openBottomSheet, useAppStateStore } from '@/state/store';
 import { Popup } from '@/ui/Popup';
 import type { PopupContent } from '@/ui/PopupContent';
 import { StyledText } from '@/ui/StyledText';
+import { useBusyAction } from '@/ui/useBusyAction';
 import { discordAvatarUrl } from '@/util/discordAvatar';
 import { formatNumber } from '@/util/format';
 
@@ -31,28 +32,22 @@ const FINANCE_ROUTE = '/(auth)/finance';
  * manager is signed out with the notifications emptied; a refusal or no answer closes it with the error toast.
  */
 function useResignation(setPopup: Dispatch<SetStateAction<PopupContent>>) {
-  const [resigning, setResigning] = useState(false);
-  const running = useRef(false);
+  const { busy: resigning, run } = useBusyAction();
   const close = () => setPopup(HEADER_EMPTY_POPUP);
-  const resign = async () => {
-    if (running.current) return;
-    running.current = true;
-    setResigning(true);
-    setPopup((popup) => ({ ...popup, primaryBtnLoading: true }));
-    try {
-      const response = await leaveTeamCall();
-      close();
-      if (response.status === 200) await logoutUser(false, true);
-      else showRequestError(response.status);
-    } catch (error) {
-      console.warn('Resignation request failed', error);
-      close();
-      showRequestError();
-    } finally {
-      running.current = false;
-      setResigning(false);
-    }
-  };
+  const resign = () =>
+    run(async () => {
+      setPopup((popup) => ({ ...popup, primaryBtnLoading: true }));
+      try {
+        const response = await leaveTeamCall();
+        close();
+        if (response.status === 200) await logoutUser(false, true);
+        else showRequestError(response.status);
+      } catch (error) {
+        console.warn('Resignation request failed', error);
+        close();
+        showRequestError();
+      }
+    });
   const ask = () => {
     const clubName = useAppStateStore.getState().barData.user_team?.name ?? '';
     setPopup(resignPopup(clubName, () => void resign(), close));

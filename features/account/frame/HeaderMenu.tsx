@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { clearAppStateStorage, useAppStateStore } from '@/state/store';
 import { commonStyles } from '@/ui/commonStyles';
 import { Line } from '@/ui/Line';
 import { StyledText } from '@/ui/StyledText';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 import { logoutRequest } from './accountRequests';
 
@@ -34,29 +35,24 @@ export function menuUserName(userName: string | null | undefined, username: stri
  * without one, the device store is wiped once the request has ended, and the container writes back what it holds.
  */
 function useLogout(hide: () => void): { busy: boolean; logout: () => Promise<void> } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const logout = async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const response = await logoutRequest();
-      if (response.status === 200) {
-        hide();
-        void logoutUser(false, false);
-      } else {
-        showRequestError(response.status);
+  const { busy, run } = useBusyAction();
+  const logout = () =>
+    run(async () => {
+      try {
+        const response = await logoutRequest();
+        if (response.status === 200) {
+          hide();
+          void logoutUser(false, false);
+        } else {
+          showRequestError(response.status);
+        }
+      } catch (error) {
+        console.warn('Sign-out request failed', error);
+        showRequestError();
+      } finally {
+        clearAppStateStorage();
       }
-    } catch (error) {
-      console.warn('Sign-out request failed', error);
-      showRequestError();
-    } finally {
-      clearAppStateStorage();
-      running.current = false;
-      setBusy(false);
-    }
-  };
+    });
   return { busy, logout };
 }
 
