@@ -1,10 +1,10 @@
-import { TouchableOpacity } from '@gorhom/bottom-sheet';
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 import type { OpponentTeam } from '@/reference/records/league';
 import { Check } from '@/ui/icons';
+import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { SmallBadge } from '@/ui/SmallBadge';
 import { StyledText } from '@/ui/StyledText';
 
@@ -24,7 +24,7 @@ export type ClubRowProps = {
 /** One club of the invitation list; redrawn only when its own club or state changes. */
 export const ClubRow = memo(function ClubRow({ club, bot, selected, disabled, onPress }: ClubRowProps) {
   return (
-    <TouchableOpacity
+    <SheetTouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={club.name}
       accessibilityState={{ selected, disabled }}
@@ -48,7 +48,7 @@ export const ClubRow = memo(function ClubRow({ club, bot, selected, disabled, on
         </View>
       ) : null}
       {disabled ? <StyledText weight={600}>Practiced</StyledText> : null}
-    </TouchableOpacity>
+    </SheetTouchableOpacity>
   );
 });
 

@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, TouchableOpacity } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList } from '@gorhom/bottom-sheet';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/reference/colors';
 import type { OpponentTeam } from '@/reference/records/league';
 import { SheetFrame } from '@/ui/SheetFrame';
+import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 import { Tabs } from '@/ui/Tabs';
 
@@ -78,7 +79,7 @@ export function PracticeFriendly(props: PracticeFriendlyProps) {
           testID="invite-club-list"
         />
         {selected && clubs.length > 0 ? (
-          <TouchableOpacity
+          <SheetTouchableOpacity
             accessibilityRole="button"
             accessibilityLabel={`Send a ${type} invite`}
             accessibilityState={{ busy: loading, disabled: loading }}
@@ -92,7 +93,7 @@ export function PracticeFriendly(props: PracticeFriendlyProps) {
             ) : (
               <StyledText weight={600} color={Colors.text}>{`Send a ${type} invite`}</StyledText>
             )}
-          </TouchableOpacity>
+          </SheetTouchableOpacity>
         ) : null}
       </View>
     </SheetFrame>
