@@ -1,3 +1,4 @@
+import { extendContractOffer, sendContractOffer } from '@/backend/contracts';
 import {
   acceptFriendlyOffer,
   acceptPracticeOffer,
@@ -85,6 +86,22 @@ describe('request wrappers', () => {
       'GET',
       '/league/players/p1%2F..%2Fx%3Fy',
       undefined,
+      JSON_HEADERS,
+    ],
+    [
+      'sendContractOffer',
+      () => sendContractOffer('p1', 1428, 3, 2),
+      'POST',
+      '/contracts/offer',
+      '{"player":"p1","wage":1428,"playTime":3,"length":2}',
+      JSON_HEADERS,
+    ],
+    [
+      'extendContractOffer with a cleared wage',
+      () => extendContractOffer('p2', null, 1, 1),
+      'POST',
+      '/contracts/extend',
+      '{"player":"p2","wage":null,"playTime":1,"length":1}',
       JSON_HEADERS,
     ],
     ['getTeamStrategy', () => getTeamStrategy(), 'GET', '/team/strategy', undefined, JSON_HEADERS],
