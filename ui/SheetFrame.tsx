@@ -37,6 +37,10 @@ export type SheetFrameProps = {
   dimBackdrop?: boolean;
   /** Run once the sheet has closed, whichever way: the backdrop, a drag down or `dismiss`. */
   onDismiss?: () => void;
+  /** Run with the index of the snap point the sheet has come to rest at. */
+  onChange?: (index: number) => void;
+  /** The sheet's background, white by default. */
+  backgroundColor?: string;
   children: ReactNode;
 };
 
@@ -54,6 +58,8 @@ export function SheetFrame({
   stackBehavior,
   dimBackdrop = true,
   onDismiss,
+  onChange,
+  backgroundColor,
   children,
 }: SheetFrameProps) {
   const opacity = dimBackdrop ? DIMMED : CLEAR;
@@ -78,10 +84,11 @@ export function SheetFrame({
       enableDynamicSizing={false}
       stackBehavior={stackBehavior}
       backdropComponent={backdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={backgroundColor ? [styles.background, { backgroundColor }] : styles.background}
       handleStyle={commonStyles.dragHandleContainer}
       handleIndicatorStyle={commonStyles.dragHandle}
       onDismiss={onDismiss}
+      onChange={onChange}
     >
       {children}
     </BottomSheetModal>

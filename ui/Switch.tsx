@@ -68,6 +68,9 @@ export function Switch({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
+      // The state above does not reach a browser's page; these do.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : () => onPress?.()}
     >

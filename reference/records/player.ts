@@ -74,8 +74,8 @@ export const PlayerDataSchema = v.looseObject({
   scout_end_time: v.optional(v.string()),
   /** Development speed; read it through `developmentClass`. */
   rating_diff: v.number(),
-  /** Rating class of each season, oldest first, the current season last. */
-  previous_rating: v.array(v.number()),
+  /** Rating class of each season, oldest first, the current season last; missing when the backend sends none. */
+  previous_rating: v.optional(v.array(v.number())),
   boost_enabled: v.boolean(),
   decline_enabled: v.boolean(),
   /** 3 means retired; no other value has a meaning in the client. */
@@ -319,6 +319,14 @@ export function withNickname(strategy: TeamStrategy, playerId: string, nickName:
 /** The squad list with a new nickname on the player's entry, so the open player sheet shows it at once. */
 export function withSquadNickname(squad: readonly PlayerData[], playerId: string, nickName: string): PlayerData[] {
   return squad.map((player) => (player._id === playerId ? { ...player, nick_name: nickName } : player));
+}
+
+/** What a player's own actions change of his squad entry: his listings and the programmes he is in. */
+export type SquadEntryPatch = Partial<Pick<PlayerData, 'listed' | 'listed_loan' | 'boost_enabled' | 'decline_enabled'>>;
+
+/** The squad list with a listing or a programme changed on the player's entry, so reopened details show it. */
+export function withSquadEntry(squad: readonly PlayerData[], playerId: string, patch: SquadEntryPatch): PlayerData[] {
+  return squad.map((player) => (player._id === playerId ? { ...player, ...patch } : player));
 }
 
 /** The league player list with a scout running on one player. */
