@@ -1,19 +1,14 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Fragment, memo, type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 import type { PlayerData } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
-import { commonStyles } from '@/ui/commonStyles';
 import { Line } from '@/ui/Line';
+import { SheetFrame } from '@/ui/SheetFrame';
 
+import { Details } from './Details';
 import { type MenuOption, menuOptions, type PlayerMenuFrom, type PlayerMenuView } from './menuOptions';
 import { Option } from './Option';
 import { PendingView } from './PendingView';
@@ -34,10 +29,6 @@ export type PlayerMenuProps = {
 const SNAP_POINTS = ['50%', '95%'];
 const MENU_INDEX = 0;
 const VIEW_INDEX = 1;
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * The player sheet of My team: the player's header over a short menu at half height, each row opening its view at
@@ -64,19 +55,16 @@ export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }:
   const onChange = useCallback((index: number) => {
     if (index === MENU_INDEX) setView('menu');
   }, []);
+  const closeSheet = useCallback(() => innerRef.current?.dismiss(), [innerRef]);
 
   // Every view needs the player: without one the menu stays in place.
   const shown = player ? view : 'menu';
 
   return (
-    <BottomSheetModal
-      ref={innerRef}
+    <SheetFrame
+      sheetRef={innerRef}
       snapPoints={SNAP_POINTS}
-      index={MENU_INDEX}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={commonStyles.dragHandle}
+      backgroundColor={Colors.muted}
       onChange={onChange}
       onDismiss={toMenu}
     >
@@ -92,31 +80,33 @@ export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }:
             ))}
           </View>
         </BottomSheetView>
+      ) : shown === 'details' ? (
+        <Details
+          player={player}
+          shotRef={shotRef}
+          closeMenu={closeMenu}
+          from={from}
+          closeSheet={closeSheet}
+          testID="player-view-details"
+        />
       ) : (
         <BottomSheetScrollView contentContainerStyle={styles.view} testID={`player-view-${shown}`}>
           {/* The substitution view takes positionToAdd, playerToReplace, activePlayers (formationPlayers), goBack
-              (toMenu) and handleReplacePlayer (replacePlayer, then dismiss); the details and contract views take
-              the player, shotRef, from and closeMenu. */}
+              (toMenu) and handleReplacePlayer (replacePlayer, then dismiss); the contract view takes the player,
+              shotRef (its capture region), from and closeMenu. */}
           {shown === 'substitute' ? (
             <PendingView title="Substitute player" player={player} onBack={toMenu} />
           ) : (
-            <PendingView
-              title={shown === 'details' ? 'View player details' : 'Manage contract'}
-              player={player}
-              onBack={closeMenu}
-              shotRef={shotRef}
-              canEditNickname={shown === 'details' && from === 'squad'}
-            />
+            <PendingView title="Manage contract" player={player} onBack={closeMenu} shotRef={shotRef} />
           )}
         </BottomSheetScrollView>
       )}
-    </BottomSheetModal>
+    </SheetFrame>
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  background: { backgroundColor: Colors.muted },
   options: { backgroundColor: Colors.white },
   view: { flexGrow: 1, backgroundColor: Colors.white, paddingBottom: 24 },
 });
