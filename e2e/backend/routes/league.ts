@@ -135,6 +135,8 @@ export interface FixedTraits {
   listed?: boolean;
   listed_loan?: boolean;
   nick_name?: string;
+  /** The accelerated development programme already runs. */
+  boost_enabled?: boolean;
 }
 
 const fix = (
@@ -184,7 +186,8 @@ export const MANAGER_SQUAD: readonly FixedTraits[] = [
   fix('Bruno Okafor', 20, [1, 3], 4, 1, 1, [3, 0]),
   // Injured, his recovery time already passed.
   fix('Caio Novak', 29, [2, 2], 0, -1, -1, [3, 1], { recoveryHours: -5 }),
-  fix('Dario Tanaka', 19, [2, 4], 5.2, 1, 2, [4, 0]),
+  // Already in the accelerated development programme.
+  fix('Dario Tanaka', 19, [2, 4], 5.2, 1, 2, [4, 0], { boost_enabled: true }),
   fix('Emeka Berg', 26, [2, 3], 1.5, 0, 3, [3, 1]),
   // Injured, back in under a day.
   fix('Filip Costa', 24, [3, 3], 2, 1, -1, [3, 0], { recoveryHours: 10 }),
@@ -236,7 +239,7 @@ function makePlayer(
     ongoing_scout: false,
     rating_diff: fixed?.rating_diff ?? [5.5, 2, 0, -1.5][index % 4],
     previous_rating: [Math.max(0, rating - 1), rating, rating],
-    boost_enabled: false,
+    boost_enabled: fixed?.boost_enabled ?? false,
     decline_enabled: false,
     life_stage: 1,
     form_range: fixed?.form_range ?? (injured ? -1 : 1 + (index % 3)),
@@ -340,6 +343,8 @@ function buildWorld(): World {
     practisedToday: i % 5 === 3,
     cash: 1_000_000 + i * 37_500.25,
   }));
+  // The manager's club can pay for one development programme ($2,000,000), not two.
+  clubs[0].cash = 3_000_000;
   const players: PlayerData[] = [];
   const manager = clubs[0];
   clubs.forEach((club, i) => {
