@@ -70,10 +70,10 @@ export function Details({
           <Tab title="Overview" isActive={tab === 'overview'} onPress={select} testID="details-tab-overview" />
           <Tab title="Insights" isActive={tab === 'insights'} onPress={select} testID="details-tab-insights" />
         </View>
-        <View style={[styles.body, tab !== 'overview' && styles.hidden]}>
+        <View style={[styles.body, tab !== 'overview' && styles.hidden]} testID="details-body-overview">
           <Overview player={player} from={from} offerContract={offerContract} closeSheet={closeSheet} />
         </View>
-        <View style={[styles.body, tab !== 'insights' && styles.hidden]}>
+        <View style={[styles.body, tab !== 'insights' && styles.hidden]} testID="details-body-insights">
           <Insights player={player} />
         </View>
       </View>

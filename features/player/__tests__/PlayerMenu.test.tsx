@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { playerRecord } from '@/reference/records/__tests__/fixtures';
 import { useAppStateStore } from '@/state/store';
 
+import { installHeldBackend } from '../../transfers/__tests__/offersBackend';
 import type { PlayerMenuFrom } from '../menuOptions';
 import { PlayerMenu } from '../PlayerMenu';
 
@@ -114,6 +115,19 @@ describe('PlayerMenu', () => {
     fireEvent.press(screen.getByTestId('player-pending-back'));
     expect(shownView()).toBe('menu');
     expect(mockSheet.calls).toEqual(['snap 1']);
+  });
+
+  it('the details close the whole sheet once the player went to the academy', async () => {
+    const backend = installHeldBackend();
+    act(() => useAppStateStore.setState({ isLoggedIn: true }));
+    openMenu('squad');
+    fireEvent.press(screen.getByTestId('player-menu-details'));
+    screen.getByTestId('player-overview');
+    fireEvent.press(screen.getByTestId('send-to-academy-button'));
+    fireEvent.press(screen.getByTestId('academy-popup-primary'));
+    await backend.requests[0].answer(200);
+    await backend.requests[1].answer(500);
+    expect(mockSheet.calls).toEqual(['snap 1', 'dismiss']);
   });
 
   it('for a player not in the squad shows the skeleton; a row expands the sheet but opens no view', () => {

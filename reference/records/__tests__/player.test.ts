@@ -18,6 +18,7 @@ import {
   withNickname,
   withOngoingScout,
   withSavedLineup,
+  withSquadEntry,
 } from '@/reference/records/player';
 
 import { playerRecord } from './fixtures';
@@ -189,6 +190,18 @@ describe('patches', () => {
     expect(after.map((p) => p.ongoing_scout)).toEqual([false, true]);
     expect(after[1].marketRank).toBe(3);
     expect(list[1].ongoing_scout).toBe(false);
+  });
+
+  it('changes a listing or a programme on one squad entry only, as a new list', () => {
+    const list = [player('1'), player('2', { marketRank: 3 })];
+    const after = withSquadEntry(list, '2', { listed_loan: true, boost_enabled: true });
+    expect(after.map((p) => [p.listed_loan, p.boost_enabled])).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    expect(after[1].marketRank).toBe(3);
+    expect(after[0]).toBe(list[0]);
+    expect(list[1].listed_loan).toBe(false);
   });
 
   it.each([

@@ -94,6 +94,7 @@ const CASES: Case[] = [
   ['a player', PlayerDataSchema, PLAYER, true],
   ['a player of an unknown zone', PlayerDataSchema, { ...PLAYER, fav_zone: 'SKY' }, false],
   ['a player whose ratings list holds a text', PlayerDataSchema, { ...PLAYER, previous_rating: [1, '2'] }, false],
+  ['a player without a ratings list', PlayerDataSchema, { ...PLAYER, previous_rating: undefined }, true],
   ['a player whose club has no name', PlayerDataSchema, { ...PLAYER, team: { _id: 'x' } }, false],
   ['a line-up', TeamStrategySchema, STRATEGY, true],
   [
