@@ -1,17 +1,15 @@
 // The player's actions in his details and what each answer does. Every function here ends without rejecting: a
 // request without an answer shows nothing, and an answer that arrives after a sign-out changes nothing.
-import { getTeamSquad, setPlayerForLoan, setPlayerListedStatus } from '@/backend/team';
+import { setPlayerForLoan, setPlayerListedStatus } from '@/backend/team';
+import { loadSquad } from '@/features/team/squad/squadRequests';
 import {
   type SquadEntryPatch,
-  TeamSquadResponseSchema,
   withAcademySpotUsed,
   withOngoingScout,
   withSquadEntry,
 } from '@/reference/records/player';
-import { readAnswer } from '@/reference/records/schema';
 import { deepFreeze } from '@/reference/table';
 import { showAlert, useAppStateStore } from '@/state/store';
-import { squadFromAnswer } from '@/util/squad';
 import { SERVER_ERROR_TOAST, statusToast, type StatusToastTable, titleOnly, type ToastText } from '@/util/statusToast';
 
 import { boostRequest, delayDeclineRequest, setToAcademy } from './playerRequests';
@@ -145,20 +143,6 @@ export function academySpotsText(spots: number): string {
   return `${spots} ${spots > 1 ? 'spots' : 'spot'} left`;
 }
 
-/** Stores the squad answer as the squad list does; a refusal or no answer leaves the stored squad. */
-async function reloadSquad(): Promise<void> {
-  try {
-    const { body } = await readAnswer(getTeamSquad(), TeamSquadResponseSchema);
-    if (!body || !signedIn()) return;
-    const stored = squadFromAnswer(body);
-    const state = useAppStateStore.getState();
-    state.setSquadData(stored.squad);
-    state.setAcademyPlayers(stored.academyPlayers);
-  } catch (error) {
-    console.warn('Squad not reloaded', error);
-  }
-}
-
 /**
  * Sends the player to the academy. On 200 the squad is reloaded into the store, one free place fewer is kept and
  * the success toast shows, whether or not the reload was answered: the player is in the academy either way.
@@ -171,7 +155,8 @@ export async function sendToAcademy(playerId: string): Promise<boolean> {
     showRefusal(ACADEMY_TOASTS, status);
     return false;
   }
-  await reloadSquad();
+  // Stored as the squad list stores it, so "All players" and the sheet keep the academy and lent-out players.
+  await loadSquad();
   if (!signedIn()) return false;
   const state = useAppStateStore.getState();
   state.setStrategyData(withAcademySpotUsed(state.strategy));
