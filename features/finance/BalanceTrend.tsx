@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
+import { LineChart } from '@/ui/LineChart';
 import { StyledText } from '@/ui/StyledText';
 import { balanceSeries, showAllPoints } from '@/util/finance';
 

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { Component, type ReactNode, Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
 
+import { captureException } from '@/platform/crash';
 import { Colors } from '@/reference/colors';
 import { RATING_RANGES } from '@/reference/playerScales';
 import type { PlayerData } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
+import { LineChart } from '@/ui/LineChart';
 import { StyledText } from '@/ui/StyledText';
 
 import { ActionBox } from './ActionBox';
@@ -18,6 +19,23 @@ const TOP_INSET = 16;
 const PLOT_HEIGHT = 184;
 /** The class letters beside the levels 0 to 5, the lowest first. */
 const CLASS_LABELS = [0, 1, 2, 3, 4, 5].map((level) => RATING_RANGES[level] ?? '');
+
+/** Keeps the chart's place empty when the chart library could not be loaded (the web build loads it on demand). */
+class ChartBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    captureException(error, { during: 'loading the development chart' });
+  }
+
+  render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
 
 /** Where the chart's parts go for a width: the class letters take a tenth, each season an equal share of the rest. */
 export function chartLayout(width: number, seasons: number) {
@@ -39,40 +57,45 @@ export function DevelopmentHistory({ player }: { player: PlayerData | undefined 
     return { labels, data: values.map((value) => ({ value })), ...chartLayout(width, labels.length) };
   });
   if (!player) return null;
+  const placeholder = <View style={styles.placeholder} />;
 
   return (
     <ActionBox caption="Development history" centred style={styles.box} testID="development-history">
       <View testID="development-chart">
-        <LineChart
-          data={chart.data}
-          width={chart.plotWidth}
-          height={PLOT_HEIGHT}
-          overflowTop={TOP_INSET}
-          maxValue={5}
-          noOfSections={5}
-          stepValue={1}
-          yAxisLabelTexts={CLASS_LABELS}
-          yAxisLabelWidth={chart.labelWidth}
-          yAxisTextStyle={styles.axisText}
-          yAxisThickness={0}
-          xAxisThickness={2}
-          xAxisColor={Colors.border}
-          // Both lines end where the plot does (the library adds the end spacing to them otherwise).
-          xAxisLength={chart.plotWidth}
-          rulesLength={chart.plotWidth}
-          xAxisLabelsHeight={0}
-          rulesColor={Colors.border}
-          rulesType="solid"
-          spacing={chart.spacing}
-          initialSpacing={chart.spacing / 2}
-          endSpacing={chart.spacing / 2}
-          color={Colors.blue_600}
-          thickness={3}
-          dataPointsColor={Colors.blue_600}
-          dataPointsRadius={8}
-          disableScroll
-          isAnimated={false}
-        />
+        <ChartBoundary fallback={placeholder}>
+          <Suspense fallback={placeholder}>
+            <LineChart
+              data={chart.data}
+              width={chart.plotWidth}
+              height={PLOT_HEIGHT}
+              overflowTop={TOP_INSET}
+              maxValue={5}
+              noOfSections={5}
+              stepValue={1}
+              yAxisLabelTexts={CLASS_LABELS}
+              yAxisLabelWidth={chart.labelWidth}
+              yAxisTextStyle={styles.axisText}
+              yAxisThickness={0}
+              xAxisThickness={2}
+              xAxisColor={Colors.border}
+              // Both lines end where the plot does (the library adds the end spacing to them otherwise).
+              xAxisLength={chart.plotWidth}
+              rulesLength={chart.plotWidth}
+              xAxisLabelsHeight={0}
+              rulesColor={Colors.border}
+              rulesType="solid"
+              spacing={chart.spacing}
+              initialSpacing={chart.spacing / 2}
+              endSpacing={chart.spacing / 2}
+              color={Colors.blue_600}
+              thickness={3}
+              dataPointsColor={Colors.blue_600}
+              dataPointsRadius={8}
+              disableScroll
+              isAnimated={false}
+            />
+          </Suspense>
+        </ChartBoundary>
       </View>
       <View style={[styles.seasons, { marginLeft: chart.labelWidth }]} testID="development-seasons">
         {chart.labels.map((label, i) => (
@@ -87,6 +110,7 @@ export function DevelopmentHistory({ player }: { player: PlayerData | undefined 
 
 const styles = StyleSheet.create({
   box: { minHeight: 220, backgroundColor: Colors.white, alignItems: 'stretch' },
+  placeholder: { height: PLOT_HEIGHT + TOP_INSET },
   axisText: { color: Colors.muted_foreground, fontSize: 12, fontFamily: 'Archivo_400' },
   seasons: { flexDirection: 'row', marginRight: RIGHT_INSET },
   season: { flex: 1, textAlign: 'center' },
