@@ -9,6 +9,7 @@ import type { PlayerData } from '../reference/records/player';
 import { formatNumber } from '../util/format';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { clubById, MANAGER_SQUAD } from './backend/routes/league';
+import { PROGRAMME_COST } from './backend/routes/player';
 import { squadAnswer } from './backend/routes/team';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
 import { reach, requestsTo, until } from './steps';
@@ -73,7 +74,21 @@ describe('Player details', () => {
   after(closeBrowser);
 
   e2eTest('the header, the facts, five rings, the chart and the insights of a squad player', async (app) => {
+    // Scripts that carry the chart library, as the page fetched them.
+    const chartScripts: Promise<boolean>[] = [];
+    app.page.on('response', (response) => {
+      if (response.request().resourceType() === 'script') {
+        chartScripts.push(
+          response.text().then(
+            (text) => text.includes('useLineChart'),
+            () => false,
+          ),
+        );
+      }
+    });
+    const chartLoads = async () => (await Promise.all(chartScripts)).filter(Boolean).length;
     await openSquad(app);
+    assert.equal(await chartLoads(), 0, 'the chart library stays out of the start and of the squad');
     const luca = seeded(app, 10);
     await openDetails(app, 10);
     for (const id of ['player-header-back', 'player-header-nickname', 'player-header-share', 'player-header-badges']) {
@@ -95,8 +110,11 @@ describe('Player details', () => {
       'S2',
       'Now',
     ]);
-    // The chart draws one point per season.
-    assert.equal(await details(app).getByTestId('development-chart').locator('circle').count(), 3);
+    // The chart, loaded on demand, draws one point per season.
+    const points = details(app).getByTestId('development-chart').locator('circle');
+    await points.nth(2).waitFor();
+    assert.equal(await points.count(), 3);
+    assert.equal(await chartLoads(), 1, 'the chart library comes with the details');
     assert.ok(await details(app).getByTestId('send-to-academy').isVisible());
 
     await details(app).getByTestId('details-tab-insights').click();
@@ -172,9 +190,8 @@ describe('Player actions', () => {
     assert.equal(await switchOf(app, 'player-boosts-boost').getAttribute('aria-disabled'), 'true');
     assert.equal(requestsTo(app, 'POST', '/player/boostDev').length, 1);
 
-    const club = clubById(app.backend.db, MANAGER_TEAM_ID);
-    assert.ok(club);
-    club.cash = 1_000_000;
+    // The seeded club's $1,000,000 pays for no programme.
+    assert.ok((clubById(app.backend.db, MANAGER_TEAM_ID)?.cash ?? 0) < PROGRAMME_COST);
     await switchOf(app, 'player-boosts-decline').click();
     await confirm.click();
     await app.page.getByText("Well, that's embarrasing...", { exact: true }).waitFor();
@@ -184,13 +201,27 @@ describe('Player actions', () => {
     assert.deepEqual(app.pageErrors, []);
   });
 
-  e2eTest('a player already in a programme shows it on and fixed', async (app) => {
-    await openSquad(app);
-    await openDetails(app, 14);
-    await switchShows(app, 'player-boosts-boost', true);
-    assert.equal(await switchOf(app, 'player-boosts-boost').getAttribute('aria-disabled'), 'true');
-    assert.notEqual(await switchOf(app, 'player-boosts-decline').getAttribute('aria-disabled'), 'true');
-  });
+  e2eTest(
+    'a player already in a programme shows it on and fixed; a club that can pay starts the other',
+    async (app) => {
+      const club = clubById(app.backend.db, MANAGER_TEAM_ID);
+      assert.ok(club);
+      club.cash = PROGRAMME_COST + 500_000;
+      await openSquad(app);
+      await openDetails(app, 14);
+      await switchShows(app, 'player-boosts-boost', true);
+      assert.equal(await switchOf(app, 'player-boosts-boost').getAttribute('aria-disabled'), 'true');
+      assert.notEqual(await switchOf(app, 'player-boosts-decline').getAttribute('aria-disabled'), 'true');
+      await switchOf(app, 'player-boosts-decline').click();
+      await app.page.getByTestId('player-boosts-popup-primary').click();
+      await app.page.getByTestId('player-boosts-popup').waitFor({ state: 'detached' });
+      await switchShows(app, 'player-boosts-decline', true);
+      assert.equal(club.cash, 500_000);
+      await reopenDetails(app);
+      await switchShows(app, 'player-boosts-decline', true);
+      assert.deepEqual(app.pageErrors, []);
+    },
+  );
 
   e2eTest('sent to the academy: the sheet closes, the lists follow and one place fewer is left', async (app) => {
     await openSquad(app);

@@ -343,8 +343,6 @@ function buildWorld(): World {
     practisedToday: i % 5 === 3,
     cash: 1_000_000 + i * 37_500.25,
   }));
-  // The manager's club can pay for one development programme ($2,000,000), not two.
-  clubs[0].cash = 3_000_000;
   const players: PlayerData[] = [];
   const manager = clubs[0];
   clubs.forEach((club, i) => {
