@@ -11,8 +11,6 @@ import { StyledText } from './StyledText';
 export type PopupProps = PopupContent & {
   /** Run when the system's back action dismisses the dialog. */
   hide?: () => void;
-  /** The primary button shows a spinner and takes no presses, while the request it sent runs. */
-  primaryBtnLoading?: boolean;
   testID?: string;
 };
 
@@ -29,7 +27,6 @@ export function Popup({
   primaryBtnLoading = false,
   direction = 'row',
   hide,
-  primaryBtnLoading = false,
   testID,
 }: PopupProps) {
   const stacked = direction === 'column' || direction === 'column-reverse';
