@@ -67,13 +67,13 @@ describe('Popup', () => {
     expect(flat(screen.getByTestId('popup-secondary')).backgroundColor).toBe(Colors.white);
   });
 
-  it('while busy shows a spinner on the primary button, which takes no press', () => {
+  it('while busy shows a spinner on the primary button, and neither button takes a press', () => {
     const actions = open({ primaryBtnLoading: true });
     fireEvent.press(screen.getByTestId('popup-primary'));
     expect(actions.onPrimaryBtnPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('popup-primary').props.accessibilityState).toMatchObject({ busy: true, disabled: true });
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
-    expect(actions.onSecondaryBtnPress).toHaveBeenCalledTimes(1);
+    expect(actions.onSecondaryBtnPress).not.toHaveBeenCalled();
   });
 
   it('runs hide on the system back action', () => {
