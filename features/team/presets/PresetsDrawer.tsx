@@ -1,10 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  BottomSheetView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -12,8 +6,8 @@ import { Colors } from '@/reference';
 import type { Preset } from '@/reference/records/player';
 import { showAlert, useAppStateStore } from '@/state/store';
 import { Button } from '@/ui/Button';
-import { commonStyles } from '@/ui/commonStyles';
 import { IconWithText } from '@/ui/IconWithText';
+import { SheetFrame } from '@/ui/SheetFrame';
 import { StyledText } from '@/ui/StyledText';
 import { deepEqual } from '@/util/equal';
 
@@ -32,10 +26,6 @@ export type PresetsDrawerProps = {
 
 const SNAP_POINTS = ['60%', '90%'];
 const HEADER_ICON = { size: 16, color: Colors.green_600 };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /** The club's line-up presets: list, apply, add, edit and delete. The list is loaded once, with My team. */
 export function PresetsDrawer({ innerRef, applyPresetData }: PresetsDrawerProps) {
@@ -94,15 +84,7 @@ export function PresetsDrawer({ innerRef, applyPresetData }: PresetsDrawerProps)
   const formMode = mode === 'add' || (mode === 'edit' && selected) ? mode : null;
 
   return (
-    <BottomSheetModal
-      ref={innerRef}
-      snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      handleIndicatorStyle={commonStyles.dragHandle}
-      onDismiss={reset}
-    >
+    <SheetFrame sheetRef={innerRef} snapPoints={SNAP_POINTS} onDismiss={reset}>
       <BottomSheetView style={styles.sheet} testID="presets-drawer">
         <View style={styles.header}>
           <StyledText fontSize={16} weight={600}>
@@ -174,7 +156,7 @@ export function PresetsDrawer({ innerRef, applyPresetData }: PresetsDrawerProps)
           />
         ) : null}
       </BottomSheetView>
-    </BottomSheetModal>
+    </SheetFrame>
   );
 }
 
