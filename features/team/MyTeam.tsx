@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { trackPageView } from '@/backend/analytics';
 import { PageContainer } from '@/features/account/frame/PageContainer';
+import { AddPlayer } from '@/features/player/AddPlayer';
 import { PlayerMenu } from '@/features/player/PlayerMenu';
+import { SubstituePlayerDrawer } from '@/features/player/SubstituePlayerDrawer';
 import { Colors } from '@/reference';
 import { useAppStateStore } from '@/state/store';
 import { Header } from '@/ui/Header';
@@ -108,11 +110,18 @@ export function MyTeam() {
         formationPlayers={editor.formationPlayers}
         replacePlayer={editor.replacePlayer}
       />
-      {/*
-        The add-player drawer (sheets.addPlayer: editor.slotToFill, editor.handleAddPlayer, editor.formationPlayers)
-        and the substitution drawer (sheets.substitution: editor.selectedPlayer, editor.formationPlayers,
-        editor.replacePlayer) mount here.
-      */}
+      <AddPlayer
+        innerRef={sheets.addPlayer}
+        positionToAdd={editor.slotToFill}
+        handleAddPlayer={editor.handleAddPlayer}
+        activePlayers={editor.formationPlayers}
+      />
+      <SubstituePlayerDrawer
+        playerToReplace={editor.selectedPlayer}
+        innerRef={sheets.substitution}
+        activePlayers={editor.formationPlayers}
+        replacePlayer={editor.replacePlayer}
+      />
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { placeInSlot, type PlayerData, type Preset } from '@/reference/records/player';
+import type { PlayerData, Preset } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
 import { deepEqual } from '@/util/equal';
 import { getActivePlayers, getFormationPlayers } from '@/util/lineup';
 
+import { withAddedPlayer, withReplacedPlayer } from './placement';
 import type { FormationSlot } from './strategyDiff';
 import { refreshStrategy } from './strategyRequests';
 
@@ -115,17 +116,13 @@ export function useLineupEditor(): LineupEditor {
 
   const handleAddPlayer = useCallback((player: PlayerData) => {
     const slot = slotRef.current;
-    setLineup((current) => [...current, placeInSlot(player, slot)]);
+    setLineup((current) => withAddedPlayer(current, slot, player));
     addPlayerSheet.current?.dismiss();
   }, []);
 
   const replacePlayer = useCallback((player: PlayerData) => {
     const outgoing = selectedRef.current;
-    setLineup((current) =>
-      current.some((entry) => entry._id === outgoing)
-        ? current.map((entry) => (entry._id === outgoing ? placeInSlot(player, entry.current_position ?? '') : entry))
-        : current,
-    );
+    setLineup((current) => withReplacedPlayer(current, outgoing, player));
   }, []);
 
   const applyPresetData = useCallback((preset: Preset) => {

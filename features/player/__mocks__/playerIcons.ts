@@ -12,6 +12,7 @@ const icon = (name: string): LucideIcon => {
 
 export const ArrowLeft = icon('arrow-left');
 export const ArrowRight = icon('arrow-right');
+export const Check = icon('check');
 export const ChevronDown = icon('chevron-down');
 export const ChevronRight = icon('chevron-right');
 export const ChevronsUp = icon('chevrons-up');
@@ -19,6 +20,7 @@ export const ChevronUp = icon('chevron-up');
 export const CircleAlert = icon('circle-alert');
 export const Cross = icon('cross');
 export const Pencil = icon('pencil');
+export const RefreshCcw = icon('refresh-ccw');
 export const Share2 = icon('share-2');
 export const ThumbsDown = icon('thumbs-down');
 export const ThumbsUp = icon('thumbs-up');
