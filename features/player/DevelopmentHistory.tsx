@@ -1,7 +1,6 @@
-import { Component, type ReactNode, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { captureException } from '@/platform/crash';
 import { Colors } from '@/reference/colors';
 import { RATING_RANGES } from '@/reference/playerScales';
 import type { PlayerData } from '@/reference/records/player';
@@ -10,6 +9,7 @@ import { LineChart } from '@/ui/LineChart';
 import { StyledText } from '@/ui/StyledText';
 
 import { ActionBox } from './ActionBox';
+import { ChartBoundary } from './ChartBoundary';
 import { developmentSeries } from './developmentHistory';
 
 // The page's margins and the box's border around the chart.
@@ -19,23 +19,6 @@ const TOP_INSET = 16;
 const PLOT_HEIGHT = 184;
 /** The class letters beside the levels 0 to 5, the lowest first. */
 const CLASS_LABELS = [0, 1, 2, 3, 4, 5].map((level) => RATING_RANGES[level] ?? '');
-
-/** Keeps the chart's place empty when the chart library could not be loaded (the web build loads it on demand). */
-class ChartBoundary extends Component<{ fallback: ReactNode; children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    captureException(error, { during: 'loading the development chart' });
-  }
-
-  render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
-  }
-}
 
 /** Where the chart's parts go for a width: the class letters take a tenth, each season an equal share of the rest. */
 export function chartLayout(width: number, seasons: number) {
@@ -62,7 +45,7 @@ export function DevelopmentHistory({ player }: { player: PlayerData | undefined 
   return (
     <ActionBox caption="Development history" centred style={styles.box} testID="development-history">
       <View testID="development-chart">
-        <ChartBoundary fallback={placeholder}>
+        <ChartBoundary fallback={placeholder} during="loading the development chart">
           <Suspense fallback={placeholder}>
             <LineChart
               data={chart.data}

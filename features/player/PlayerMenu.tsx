@@ -1,4 +1,4 @@
-import { type BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Fragment, memo, type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,10 +9,11 @@ import { Line } from '@/ui/Line';
 import { SheetFrame } from '@/ui/SheetFrame';
 
 import { Details } from './Details';
+import { ManageContract } from './ManageContract';
 import { type MenuOption, menuOptions, type PlayerMenuFrom, type PlayerMenuView } from './menuOptions';
 import { Option } from './Option';
-import { PendingView } from './PendingView';
 import { PlayerDetailsHeader } from './PlayerDetailsHeader';
+import { SubstitutePlayer } from './SubstitutePlayer';
 
 export type PlayerMenuProps = {
   /** The player to show, looked up in the store's squad list. */
@@ -35,7 +36,13 @@ const VIEW_INDEX = 1;
  * full height. Back, or lowering the sheet to half height, returns to the menu; closing it leaves the menu for the
  * next opening.
  */
-export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }: PlayerMenuProps) {
+export const PlayerMenu = memo(function PlayerMenu({
+  playerID,
+  innerRef,
+  from,
+  formationPlayers,
+  replacePlayer,
+}: PlayerMenuProps) {
   const player = useAppStateStore((s) => s.squad.find((entry) => entry._id === playerID));
   const [view, setView] = useState<PlayerMenuView>('menu');
   const shotRef = useRef<View>(null);
@@ -56,6 +63,14 @@ export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }:
     if (index === MENU_INDEX) setView('menu');
   }, []);
   const closeSheet = useCallback(() => innerRef.current?.dismiss(), [innerRef]);
+  const collapse = useCallback(() => innerRef.current?.snapToIndex(MENU_INDEX), [innerRef]);
+  const replace = useCallback(
+    (chosen: PlayerData) => {
+      replacePlayer(chosen);
+      closeSheet();
+    },
+    [replacePlayer, closeSheet],
+  );
 
   // Every view needs the player: without one the menu stays in place.
   const shown = player ? view : 'menu';
@@ -89,17 +104,21 @@ export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }:
           closeSheet={closeSheet}
           testID="player-view-details"
         />
+      ) : shown === 'substitute' ? (
+        <BottomSheetView style={styles.fill} testID="player-view-substitute">
+          <SubstitutePlayer
+            positionToAdd={player.fav_position}
+            playerToReplace={player._id}
+            activePlayers={formationPlayers}
+            goBack={toMenu}
+            collapseSheet={collapse}
+            handleReplacePlayer={replace}
+          />
+        </BottomSheetView>
       ) : (
-        <BottomSheetScrollView contentContainerStyle={styles.view} testID={`player-view-${shown}`}>
-          {/* The substitution view takes positionToAdd, playerToReplace, activePlayers (formationPlayers), goBack
-              (toMenu) and handleReplacePlayer (replacePlayer, then dismiss); the contract view takes the player,
-              shotRef (its capture region), from and closeMenu. */}
-          {shown === 'substitute' ? (
-            <PendingView title="Substitute player" player={player} onBack={toMenu} />
-          ) : (
-            <PendingView title="Manage contract" player={player} onBack={closeMenu} shotRef={shotRef} />
-          )}
-        </BottomSheetScrollView>
+        <BottomSheetView style={styles.fill} testID="player-view-contract">
+          <ManageContract player={player} closeMenu={closeMenu} from={from} shotRef={shotRef} closeSheet={closeSheet} />
+        </BottomSheetView>
       )}
     </SheetFrame>
   );
@@ -108,5 +127,4 @@ export const PlayerMenu = memo(function PlayerMenu({ playerID, innerRef, from }:
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   options: { backgroundColor: Colors.white },
-  view: { flexGrow: 1, backgroundColor: Colors.white, paddingBottom: 24 },
 });

@@ -11,6 +11,16 @@ export interface DevelopmentSeries {
 }
 
 /**
+ * The labels of the last `count` seasons up to `seasonCount`, the current one "Now". A young club or a longer
+ * history than seasons played would name seasons 0 or -1: those stay blank, in place.
+ */
+export function seasonLabels(seasonCount: number, count: number): string[] {
+  return getSeasons(seasonCount, count).map((label) =>
+    /^S(-?\d+)$/.test(label) && Number(label.slice(1)) < 1 ? '' : label,
+  );
+}
+
+/**
  * The development chart's season labels and points: the last five seasons of `previous_rating` at most, the
  * current season last. A player without a history gets five labels and no points.
  */
@@ -20,9 +30,6 @@ export function developmentSeries(
 ): DevelopmentSeries {
   const history = Array.isArray(previousRating) ? previousRating : undefined;
   const count = history ? Math.min(history.length, SEASONS_SHOWN) : SEASONS_SHOWN;
-  // A young club or a longer history than seasons played would name seasons 0 or -1: those stay blank, in place.
-  const labels = getSeasons(seasonCount, count).map((label) =>
-    /^S(-?\d+)$/.test(label) && Number(label.slice(1)) < 1 ? '' : label,
-  );
+  const labels = seasonLabels(seasonCount, count);
   return { labels, values: history ? history.slice(history.length - count) : [] };
 }

@@ -17,13 +17,14 @@ import { setScoutRequestForPlayer } from './scoutingRequests';
 
 const signedIn = () => useAppStateStore.getState().isLoggedIn;
 
-function showRefusal(table: StatusToastTable, status: number): void {
+/** The error toast of a refusal by the caller's table; none after a forced sign-out. */
+export function showRefusal(table: StatusToastTable, status: number): void {
   const toast = statusToast(table, status);
   if (toast) showAlert({ ...toast, preset: 'error' });
 }
 
 /** The status of the request's answer, or none when it got no answer. */
-async function statusOf(request: () => Promise<Response>, what: string): Promise<number | undefined> {
+export async function statusOf(request: () => Promise<Response>, what: string): Promise<number | undefined> {
   try {
     return (await request()).status;
   } catch (error) {

@@ -108,13 +108,13 @@ describe('PlayerMenu', () => {
     expect(shownView()).toBe('menu');
   });
 
-  it("the substitution view's way back leaves the sheet where it is", () => {
+  it("the substitution view's back arrow returns to the menu at half height", () => {
     openMenu('strategy');
     fireEvent.press(screen.getByTestId('player-menu-substitute'));
     expect(shownView()).toBe('player-view-substitute');
-    fireEvent.press(screen.getByTestId('player-pending-back'));
+    fireEvent.press(screen.getByTestId('substitution-back'));
     expect(shownView()).toBe('menu');
-    expect(mockSheet.calls).toEqual(['snap 1']);
+    expect(mockSheet.calls).toEqual(['snap 1', 'snap 0']);
   });
 
   it('the details close the whole sheet once the player went to the academy', async () => {
