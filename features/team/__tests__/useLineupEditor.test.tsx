@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { getTeamStrategy } from '@/backend/team';
+import { POSITIONS } from '@/reference';
 import { withNickname } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
 import { defaultTeamState } from '@/state/team';
@@ -182,5 +183,52 @@ describe('the tactics', () => {
     // A nickname given on the Squad tab rewrites the stored strategy.
     act(() => state().setStrategyData(withNickname(state().strategy, eleven()[3]._id, 'Rocket')));
     expect(result.current).toMatchObject({ formation: 3, mindset: 2, effort: 0 });
+  });
+});
+
+describe('a chosen player stands in the line-up once', () => {
+  const idsOf = (slots: ReturnType<typeof useLineupEditor>['formationPlayers']) => slots.map((p) => p?._id);
+  const RM = eleven()[SLOTS_442.indexOf('RM')];
+
+  it('adding a line-up member from off the formation moves him, so 4-5-1 shows him once', async () => {
+    const { result } = await editor();
+    act(() => result.current.setFormation(1));
+    act(() => result.current.addPlayer('CF'));
+    act(() => result.current.handleAddPlayer(RM));
+    expect(result.current.lineup.filter((p) => p._id === RM._id)).toEqual([{ ...RM, current_position: 'CF' }]);
+
+    act(() => result.current.setFormation(3));
+    const slots = idsOf(result.current.formationPlayers);
+    expect(slots.filter((slot) => slot === RM._id)).toHaveLength(1);
+    expect(slots[(POSITIONS[3] ?? []).flat().indexOf('RM')]).toBeUndefined();
+  });
+
+  it('a double press on confirm adds him once', async () => {
+    const { result } = await editor(strategyOf(eleven().slice(0, 10)));
+    act(() => result.current.addPlayer('LS'));
+    act(() => {
+      result.current.handleAddPlayer(player(70));
+      result.current.handleAddPlayer(player(70));
+    });
+    expect(result.current.lineup.filter((p) => p._id === id(70))).toHaveLength(1);
+    expect(result.current.lineup).toHaveLength(11);
+  });
+
+  it('replacing with a line-up member from off the formation leaves his old entry behind', async () => {
+    const { result } = await editor();
+    act(() => result.current.setFormation(1));
+    const keeper = eleven()[0];
+    act(() => result.current.onPlayerPress(keeper._id, 0));
+    act(() => result.current.replacePlayer(RM));
+    expect(result.current.lineup.filter((p) => p._id === RM._id)).toEqual([{ ...RM, current_position: 'GK' }]);
+    expect(result.current.lineup).toHaveLength(10);
+  });
+
+  it('an outgoing player not in the line-up changes nothing, not even the chosen one', async () => {
+    const { result } = await editor();
+    const before = result.current.lineup;
+    act(() => result.current.onPlayerPress(id(99)));
+    act(() => result.current.replacePlayer(RM));
+    expect(result.current.lineup).toBe(before);
   });
 });
