@@ -42,14 +42,14 @@ const mockSheet: { calls: string[]; onChange: (i: number) => void; onDismiss: ()
 const state = () => useAppStateStore.getState();
 const PLAYER = playerRecord('a'.repeat(24), { first_name: 'Kofi', last_name: 'Berg', transfer_feeling: 0 });
 
-function openMenu(from: PlayerMenuFrom, playerID = PLAYER._id) {
+function openMenu(from: PlayerMenuFrom, playerID = PLAYER._id, replacePlayer = jest.fn()) {
   render(
     <PlayerMenu
       playerID={playerID}
       innerRef={createRef<BottomSheetModal>()}
       from={from}
-      formationPlayers={[]}
-      replacePlayer={jest.fn()}
+      formationPlayers={[PLAYER]}
+      replacePlayer={replacePlayer}
     />,
   );
 }
@@ -115,6 +115,22 @@ describe('PlayerMenu', () => {
     fireEvent.press(screen.getByTestId('substitution-back'));
     expect(shownView()).toBe('menu');
     expect(mockSheet.calls).toEqual(['snap 1', 'snap 0']);
+  });
+
+  it('a confirmed substitution hands the chosen player on and closes the whole sheet', () => {
+    const bench = playerRecord('b'.repeat(24), { first_name: 'Ivo', last_name: 'Costa' });
+    installHeldBackend();
+    act(() => state().setStrategyData({ ...state().strategy, teamPlayers: [{ status: 2, players: [PLAYER, bench] }] }));
+    const replacePlayer = jest.fn();
+    openMenu('strategy', PLAYER._id, replacePlayer);
+    fireEvent.press(screen.getByTestId('player-menu-substitute'));
+    fireEvent.press(screen.getByTestId('substitution-option'));
+    fireEvent.press(screen.getByTestId('substitution-options-option-all'));
+    fireEvent.press(screen.getByTestId(`candidate-${PLAYER._id}-tick`));
+    fireEvent.press(screen.getByTestId(`candidate-${bench._id}-tick`));
+    fireEvent.press(screen.getByTestId('candidates-confirm'));
+    expect(replacePlayer).toHaveBeenCalledWith(bench);
+    expect(mockSheet.calls).toEqual(['snap 1', 'dismiss']);
   });
 
   it('the details close the whole sheet once the player went to the academy', async () => {
