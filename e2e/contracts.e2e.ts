@@ -9,7 +9,7 @@ import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { MANAGER_SQUAD } from './backend/routes/league';
 import { squadAnswer } from './backend/routes/team';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { reach, requestsTo, until } from './steps';
+import { reach, requestsTo, squadName, squadPlayer, until } from './steps';
 
 // Squad indices of the seeded club: the keeper; the right back in his last contract season; the right midfielder;
 // the second keeper on the bench; two bench players; the academy pair and the winger lent out.
@@ -22,18 +22,9 @@ const BENCH_CM = 14;
 const BENCH_RW = 15;
 const KEPT_AWAY = [18, 19, 20];
 
-const nameOf = (index: number) => `${MANAGER_SQUAD[index].first_name} ${MANAGER_SQUAD[index].last_name}`;
+const nameOf = squadName;
+const seeded = squadPlayer;
 const shortName = (index: number) => `${MANAGER_SQUAD[index].first_name} ${MANAGER_SQUAD[index].last_name[0]}.`;
-
-/** The manager's player of a squad index as the backend holds him. */
-function seeded(app: AppSession, index: number): PlayerData {
-  const { players, academyPlayers, loanedOutPlayers } = squadAnswer(app.backend.db, MANAGER_TEAM_ID);
-  const found = [...players, ...academyPlayers, ...loanedOutPlayers].find(
-    (p) => p.first_name === MANAGER_SQUAD[index].first_name && p.last_name === MANAGER_SQUAD[index].last_name,
-  );
-  assert.ok(found, nameOf(index));
-  return found;
-}
 
 async function openMyTeam(app: AppSession, tab: 'strategy' | 'squad' = 'strategy') {
   await app.signIn({ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID });

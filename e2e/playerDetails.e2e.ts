@@ -5,26 +5,15 @@ import { after, describe } from 'node:test';
 import { TEAMS_NAMES } from '../reference/clubs';
 import { FORMATIONS, READABLE_POSITIONS } from '../reference/formations';
 import { MINDSET_STATUS } from '../reference/playerScales';
-import type { PlayerData } from '../reference/records/player';
 import { formatNumber } from '../util/format';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
-import { clubById, MANAGER_SQUAD } from './backend/routes/league';
+import { clubById } from './backend/routes/league';
 import { PROGRAMME_COST } from './backend/routes/player';
-import { squadAnswer } from './backend/routes/team';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { reach, requestsTo, until } from './steps';
+import { reach, requestsTo, squadName, squadPlayer, until } from './steps';
 
-const nameOf = (index: number) => `${MANAGER_SQUAD[index].first_name} ${MANAGER_SQUAD[index].last_name}`;
-
-/** The manager's player of a squad index as the backend holds him (the academy pair and the lent winger too). */
-function seeded(app: AppSession, index: number): PlayerData {
-  const { players, academyPlayers, loanedOutPlayers } = squadAnswer(app.backend.db, MANAGER_TEAM_ID);
-  const found = [...players, ...academyPlayers, ...loanedOutPlayers].find(
-    (p) => p.first_name === MANAGER_SQUAD[index].first_name && p.last_name === MANAGER_SQUAD[index].last_name,
-  );
-  assert.ok(found, nameOf(index));
-  return found;
-}
+const nameOf = squadName;
+const seeded = squadPlayer;
 
 async function openSquad(app: AppSession) {
   await app.signIn({ teamId: MANAGER_TEAM_ID, discordId: MANAGER_DISCORD_ID });

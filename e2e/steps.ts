@@ -1,7 +1,13 @@
-// Steps that several browser tests share: the backend's request log, waiting on the backend, and scrolling a
-// recycling list to a row.
+// Steps that several browser tests share: the backend's request log, waiting on the backend, scrolling a
+// recycling list to a row, and the seeded squad's players.
+import assert from 'node:assert/strict';
+
 import type { Locator } from 'playwright-core';
 
+import type { PlayerData } from '../reference/records/player';
+import { MANAGER_TEAM_ID } from './backend/routes/discord';
+import { MANAGER_SQUAD } from './backend/routes/league';
+import { squadAnswer } from './backend/routes/team';
 import type { AppSession } from './harness';
 
 /** The requests the backend got for one method and path below "/toBACKEND". */
@@ -28,4 +34,17 @@ export async function reach(app: AppSession, row: Locator) {
     await app.page.waitForTimeout(80);
   }
   throw new Error('Row never drawn');
+}
+
+/** The seeded manager's player of a squad index: his first and last name. */
+export const squadName = (index: number) => `${MANAGER_SQUAD[index].first_name} ${MANAGER_SQUAD[index].last_name}`;
+
+/** The manager's player of a squad index as the backend holds him (the academy pair and the lent winger too). */
+export function squadPlayer(app: AppSession, index: number): PlayerData {
+  const { players, academyPlayers, loanedOutPlayers } = squadAnswer(app.backend.db, MANAGER_TEAM_ID);
+  const found = [...players, ...academyPlayers, ...loanedOutPlayers].find(
+    (p) => p.first_name === MANAGER_SQUAD[index].first_name && p.last_name === MANAGER_SQUAD[index].last_name,
+  );
+  assert.ok(found, squadName(index));
+  return found;
 }

@@ -53,4 +53,13 @@ export const commonStyles = StyleSheet.create({
   primaryBtn: { backgroundColor: Colors.primary, borderWidth: 1, borderColor: Colors.primary, height: 48 },
   lightBadge: { backgroundColor: Colors.muted },
   greenBadge: { backgroundColor: Colors.accent },
+  /** A player card of a list: white, bordered and rounded, inset from the page's edges. */
+  playerCard: {
+    marginHorizontal: 20,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
 });

@@ -7,9 +7,8 @@ import type { PlayerData } from '@/reference/records/player';
 import { SheetFrame, type SheetRef } from '@/ui/SheetFrame';
 import { simplifyPosition } from '@/util/format';
 
-import { RecomendedPlayers } from './RecomendedPlayers';
-import { RECOMMENDED_SUBS, SUBSTITUTION_DROPDOWN } from './substitution';
-import { SubstitutionHeader } from './SubstitutionHeader';
+import { CandidatePicker } from './CandidatePicker';
+import { RECOMMENDED_SUBS } from './substitution';
 
 export type AddPlayerProps = {
   /** My team's handle, through which it presents and closes the drawer. */
@@ -40,23 +39,17 @@ export function AddPlayer({ innerRef, positionToAdd, handleAddPlayer, activePlay
   return (
     <SheetFrame sheetRef={innerRef} snapPoints={SNAP_POINTS} backgroundColor={Colors.muted} onDismiss={clear}>
       <BottomSheetView style={styles.fill} testID="add-player-drawer">
-        <SubstitutionHeader
+        <CandidatePicker
+          mode="add"
           title={`Add player (${simplifyPosition(positionToAdd) ?? ''})`}
-          mode="add"
           onBack={close}
-          selectedPlayer={selected}
-          selectedOption={option}
-          setSelectedOption={setOption}
-          options={SUBSTITUTION_DROPDOWN}
-        />
-        <RecomendedPlayers
           positionToAdd={positionToAdd}
-          selectedPlayerId={selected?._id ?? ''}
-          onSelect={setSelected}
-          mode="add"
-          onButtonPress={add}
           activePlayers={activePlayers}
-          selectedOption={option}
+          option={option}
+          setOption={setOption}
+          selected={selected}
+          setSelected={setSelected}
+          onConfirm={add}
         />
       </BottomSheetView>
     </SheetFrame>

@@ -6,6 +6,7 @@ import type { PlayerData } from '@/reference/records/player';
 import { Checkbox } from '@/ui/Checkbox';
 import { CollapsableContainer } from '@/ui/CollapsableContainer';
 import { Column } from '@/ui/Column';
+import { commonStyles } from '@/ui/commonStyles';
 import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 
@@ -36,7 +37,7 @@ export const Player = memo(function Player({ player, selectedPlayerId, onSelect,
 
   return (
     <View
-      style={[styles.card, selected && styles.selected, unavailable && styles.unavailable]}
+      style={[commonStyles.playerCard, selected && styles.selected, unavailable && styles.unavailable]}
       testID={testID}
       accessibilityState={{ disabled: unavailable, selected }}
     >
@@ -100,14 +101,6 @@ export const Player = memo(function Player({ player, selectedPlayerId, onSelect,
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
   selected: { backgroundColor: Colors.muted, borderColor: Colors.foreground },
   unavailable: { opacity: 0.5 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PlayerData } from '@/reference/records/player';
 
-import { RecomendedPlayers } from './RecomendedPlayers';
-import { RECOMMENDED_SUBS, SUBSTITUTION_DROPDOWN } from './substitution';
-import { SubstitutionHeader } from './SubstitutionHeader';
+import { CandidatePicker } from './CandidatePicker';
+import { RECOMMENDED_SUBS } from './substitution';
 
 export type SubstitutePlayerProps = {
   /** The outgoing player's position. */
@@ -44,25 +43,18 @@ export function SubstitutePlayer({
 
   return (
     <View style={styles.view} testID="substitute-player">
-      <SubstitutionHeader
+      <CandidatePicker
+        mode="replace"
         title="Substitute player"
-        mode="replace"
         onBack={back}
-        playerToReplace={playerToReplace}
-        selectedPlayer={selected}
-        selectedOption={option}
-        setSelectedOption={setOption}
-        options={SUBSTITUTION_DROPDOWN}
-      />
-      <RecomendedPlayers
         positionToAdd={positionToAdd}
-        selectedPlayerId={selected?._id ?? ''}
-        onSelect={setSelected}
-        mode="replace"
-        onButtonPress={replace}
-        activePlayers={activePlayers}
-        selectedOption={option}
         playerToReplace={playerToReplace}
+        activePlayers={activePlayers}
+        option={option}
+        setOption={setOption}
+        selected={selected}
+        setSelected={setSelected}
+        onConfirm={replace}
       />
     </View>
   );

@@ -3,10 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { PlayerRating } from '@/features/player/PlayerRating';
 import { TransferFeeling } from '@/features/player/TransferFeeling';
-import { Colors, FORM_RANGE_COLOR, FORM_RANGE_STATUS } from '@/reference';
+import { FORM_RANGE_COLOR, FORM_RANGE_STATUS } from '@/reference';
 import { loanDirection, type PlayerData } from '@/reference/records/player';
 import { useAppStateStore } from '@/state/store';
 import { Column } from '@/ui/Column';
+import { commonStyles } from '@/ui/commonStyles';
 import { Line } from '@/ui/Line';
 import { StyledText } from '@/ui/StyledText';
 import { daysUntilFit, rangeStatus, simplifyPosition } from '@/util/format';
@@ -67,7 +68,7 @@ export const PlayerCard = memo(function PlayerCard({ player, onPress }: PlayerCa
     <TouchableOpacity
       accessibilityRole="button"
       onPress={() => onPress(player._id)}
-      style={styles.card}
+      style={commonStyles.playerCard}
       testID={`squad-card-${player._id}`}
     >
       <View style={styles.top}>
@@ -99,14 +100,6 @@ export const PlayerCard = memo(function PlayerCard({ player, onPress }: PlayerCa
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 20,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-  },
   top: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 10 },
   name: { flex: 1 },
   icons: { flexDirection: 'row', alignItems: 'center', gap: 6 },
