@@ -7,6 +7,7 @@ import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';
 
 import { DealsScreen } from './deals/DealsScreen';
+import { SearchScreen } from './search/SearchScreen';
 import { TransfersHeader } from './TransfersHeader';
 import { useTransfersHub } from './useTransfersHub';
 
@@ -33,8 +34,12 @@ export function Transfers() {
           />
         </View>
         <View style={[styles.pane, hub.pane !== 'search' && styles.hidden]} testID="transfers-pane-search">
-          {/* SearchScreen: onPlayerPress, showFilters, hideFilters, searchFilters */}
-          <PlaceholderScreen name="Search" />
+          <SearchScreen
+            searchFilters={hub.searchFilters}
+            showFilters={hub.showFilters}
+            hideFilters={hub.hideFilters}
+            onPlayerPress={hub.onPlayerPress}
+          />
         </View>
         {hub.pane === 'camp' ? (
           // Built afresh at each selection, so each opening asks the backend again.
