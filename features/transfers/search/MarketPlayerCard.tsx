@@ -91,16 +91,17 @@ export const MarketPlayerCard = memo(function MarketPlayerCard({ player, onPress
       <Line />
       <View style={styles.cells}>
         {cells.map((cell) => (
-          <Column
-            key={cell.key}
-            title={cell.title}
-            value={cell.value}
-            valueSize={14}
-            noBorder
-            direction="flex-start"
-            style={styles.cell}
-            testID={`${testID}-${cell.key}`}
-          />
+          <View key={cell.key} style={styles.third}>
+            <Column
+              title={cell.title}
+              value={cell.value}
+              valueSize={14}
+              noBorder
+              direction="flex-start"
+              style={styles.cell}
+              testID={`${testID}-${cell.key}`}
+            />
+          </View>
         ))}
       </View>
     </Pressable>
@@ -125,5 +126,6 @@ const styles = StyleSheet.create({
   name: { flex: 1 },
   badge: { backgroundColor: Colors.muted, justifyContent: 'center' },
   cells: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, paddingBottom: 12 },
-  cell: { flex: 0, width: '33.333%', paddingVertical: 0 },
+  third: { width: '33.333%' },
+  cell: { paddingVertical: 0 },
 });

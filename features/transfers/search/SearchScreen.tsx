@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { RefreshControl } from '@/platform/refreshControl';
 import { Colors } from '@/reference/colors';
@@ -29,6 +29,7 @@ export type SearchScreenProps = {
 
 /** The value of no active chip. */
 const NO_CHIP = 'all';
+const NO_ROWS: readonly PlayerData[] = Object.freeze([]);
 const playerKey = (player: PlayerData) => player._id;
 const Gap = () => <View style={commonStyles.seperator} />;
 // A chip or a search replaces the rows rather than adding some: the list keeps no row in place.
@@ -121,6 +122,19 @@ function useCloseOnApply(searchFilters: SearchFilters, hideFilters: () => void) 
 }
 
 /**
+ * Whether the list may draw its rows: once the pane has had room since the last load began. A list that lays out
+ * inside a hidden pane measures every row at no height and so draws all of them; once drawn, hiding keeps it.
+ */
+function useListRoom(loading: boolean) {
+  const [room, setRoom] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setRoom(event.nativeEvent.layout.height > 0), []);
+  const ready = !loading && (drawn || room);
+  if (ready !== drawn) setDrawn(ready);
+  return { ready, onLayout };
+}
+
+/**
  * The Search pane: every player of the server as market cards, narrowed by the applied filters, the name search
  * and one quick chip. It loads the players when built and on each pull; the placeholder stands in until then.
  */
@@ -135,12 +149,13 @@ export const SearchScreen = memo(function SearchScreen({
   const [searchText, setSearchText] = useState('');
   const clearSearch = useCallback(() => setSearchText(''), []);
   const { loading, refresh } = useMarketLoad(clearSearch);
+  const { ready, onLayout } = useListRoom(loading);
   useCloseOnApply(searchFilters, hideFilters);
 
   const filtered = useMemo(() => applyFilters(leaguePlayers, searchFilters), [leaguePlayers, searchFilters]);
   const shown = useMemo(() => searchByName(filtered, searchText), [filtered, searchText]);
   const counts = useMemo(() => chipCounts(shown), [shown]);
-  const rows = useMemo(() => filterByField(shown, activeChip), [shown, activeChip]);
+  const rows = useMemo(() => (ready ? filterByField(shown, activeChip) : NO_ROWS), [ready, shown, activeChip]);
 
   const onChip = useCallback((value: string) => setActiveChip((active) => (active === value ? NO_CHIP : value)), []);
   const renderItem = useCallback<ListRenderItem<PlayerData>>(
@@ -149,7 +164,7 @@ export const SearchScreen = memo(function SearchScreen({
   );
 
   return (
-    <View style={commonStyles.page} testID="search">
+    <View style={commonStyles.page} onLayout={onLayout} testID="search">
       {loading ? (
         <ListPlaceholder />
       ) : (

@@ -22,8 +22,15 @@ const player = (n: number, extra: Partial<Record<keyof PlayerData, unknown>> = {
 
 let backend: HeldBackend;
 
-/** The pane with stand-in hub operations; the first load is held until the test answers it. */
-function renderSearch(props: Partial<SearchScreenProps> = {}) {
+/** The pane's size as the layout reports it: none while its pane is hidden. */
+const layOut = (height: number) =>
+  act(() => fireEvent(screen.getByTestId('search'), 'layout', { nativeEvent: { layout: { width: 390, height } } }));
+
+/**
+ * The pane with stand-in hub operations, on screen unless `hidden`; the first load is held until the test answers
+ * it.
+ */
+function renderSearch(props: Partial<SearchScreenProps> = {}, hidden = false) {
   const all: SearchScreenProps = {
     searchFilters: DEFAULT_SEARCH_FILTERS,
     showFilters: jest.fn(),
@@ -32,6 +39,7 @@ function renderSearch(props: Partial<SearchScreenProps> = {}) {
     ...props,
   };
   const view = render(<SearchScreen {...all} />);
+  if (!hidden) layOut(700);
   const rerender = async (more: Partial<SearchScreenProps>) => {
     view.rerender(<SearchScreen {...all} {...more} />);
     await flush();
@@ -123,6 +131,22 @@ describe('the load', () => {
     screen.getByTestId('squad-skeleton');
     expect(stored()).toEqual([id(1)]);
     await newer.answer(200, { players: [player(3)], endOfSeasonDate: END });
+    expect(rowIds()).toEqual([id(3)]);
+  });
+
+  it('draws no row while its pane is hidden, and keeps the rows once drawn', async () => {
+    renderSearch({}, true);
+    await backend.to(LIST)[0].answer(200, { players: [player(1), player(2)], endOfSeasonDate: END });
+    expect(rowIds()).toEqual([]);
+    layOut(700);
+    expect(rowIds()).toEqual([id(1), id(2)]);
+    layOut(0);
+    expect(rowIds()).toEqual([id(1), id(2)]);
+    // A reload builds the list afresh: it waits for room again.
+    refresh();
+    await backend.to(LIST)[1].answer(200, { players: [player(3)], endOfSeasonDate: END });
+    expect(rowIds()).toEqual([]);
+    layOut(700);
     expect(rowIds()).toEqual([id(3)]);
   });
 
