@@ -6,10 +6,11 @@ import { RATING_RANGE_STATUS } from '../reference/playerScales';
 import type { PlayerData } from '../reference/records/player';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { world } from './backend/routes/league';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest, touchDrag } from './harness';
+import { requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
-const LIST_PATH = '/toBACKEND/league/players/';
+const LIST = '/league/players/';
 
 /** The market list as the manager's club gets it: every listed player, classes only where the club may see them. */
 function marketOf(app: AppSession): PlayerData[] {
@@ -44,8 +45,7 @@ async function openSearch(app: AppSession, path = '/transfers?mode=search', stat
   await app.open(path);
 }
 
-const listRequests = (app: AppSession) =>
-  app.backend.requests.filter((r) => r.method === 'GET' && r.path === LIST_PATH).length;
+const listRequests = (app: AppSession) => requestsTo(app, 'GET', LIST).length;
 
 /** The cards on screen, top to bottom, by player id. */
 async function shownCards(app: AppSession): Promise<string[]> {
@@ -81,23 +81,8 @@ const searchField = (app: AppSession) => app.page.getByTestId('search-input');
 async function pullDown(app: AppSession) {
   const box = await app.page.getByTestId('search-list').boundingBox();
   assert.ok(box);
-  const cdp = await app.context.newCDPSession(app.page);
   const x = box.x + box.width / 2;
-  const at = (y: number) => [{ x, y }];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(box.y + 40) });
-  for (let step = 1; step <= 16; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(box.y + 40 + step * 12) });
-    await app.page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-async function until(check: () => boolean, timeoutMs = 10_000) {
-  for (const end = Date.now() + timeoutMs; !check();) {
-    if (Date.now() > end) throw new Error('Timed out');
-    await new Promise((done) => setTimeout(done, 50));
-  }
+  await touchDrag(app, { x, y: box.y + 40 }, { x, y: box.y + 232 });
 }
 
 describe('the market list', () => {
@@ -187,7 +172,7 @@ describe('the market when the load fails', () => {
     const kept = marketOf(app)
       .filter((p) => p.team?._id !== CLUB)
       .slice(0, 3);
-    app.backend.override({ method: 'GET', path: LIST_PATH, status: 500, body: { message: 'Server error' } });
+    app.backend.override({ method: 'GET', path: `/toBACKEND${LIST}`, status: 500, body: { message: 'Server error' } });
     await openSearch(app, '/transfers?mode=search', { leaguePlayers: kept });
     await cardsStartWith(
       app,

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/features/account/frame/PageContainer';
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 import { BidDrawer } from '@/features/youth-camp/BidDrawer';
 import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { SquadSkeleton } from '@/features/team/squad/SquadSkeleton';
 import { RefreshControl } from '@/platform/refreshControl';
 import { Colors } from '@/reference/colors';
 import type { PlayerData } from '@/reference/records/player';
@@ -13,7 +14,6 @@ import { StyledText } from '@/ui/StyledText';
 import { applyFilters, chipCounts, filterByField, MARKET_CHIPS, searchByName } from '@/util/marketSearch';
 
 import type { SearchFilters } from '../searchFilters';
-import { ListPlaceholder } from './ListPlaceholder';
 import { MarketPlayerCard } from './MarketPlayerCard';
 import { Search, Settings } from './searchIcons';
 import { useMarketLoad } from './useMarketLoad';
@@ -166,7 +166,7 @@ export const SearchScreen = memo(function SearchScreen({
   return (
     <View style={commonStyles.page} onLayout={onLayout} testID="search">
       {loading ? (
-        <ListPlaceholder />
+        <SquadSkeleton />
       ) : (
         <FlashList
           data={rows}
