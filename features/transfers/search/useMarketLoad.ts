@@ -22,9 +22,7 @@ export function useMarketLoad(onLoaded: () => void): { loading: boolean; refresh
         // An answer after a sign-out stores nothing: the signed-out device keeps no market.
         if (load !== latest.current || !useAppStateStore.getState().isLoggedIn) return;
         if (status !== 200 || !body) return;
-        const { setLeaguePlayers, setEndOfSeason } = useAppStateStore.getState();
-        setLeaguePlayers(body.players);
-        setEndOfSeason(body.endOfSeasonDate);
+        useAppStateStore.getState().setMarketPlayers(body.players, body.endOfSeasonDate);
         onLoaded();
       })
       .catch(() => {
