@@ -1,5 +1,6 @@
-// The market search's list: the load's rating order, the applied filters, the name search and the card's values.
-// Pure functions over the stored players; none changes a list or a record it is given.
+// The market search's list: the load's rating order, the applied filters, the name search, the card's values and the
+// market player sheet's subtitle. Pure functions over the stored players; none changes a list or a record it is given.
+import { RATING_RANGE_STATUS } from '@/reference/playerScales';
 import {
   contractSeasonsLeft,
   isContractEndingSoon,
@@ -7,7 +8,7 @@ import {
   type PlayerData,
 } from '@/reference/records/player';
 
-import { simplifyPosition } from './format';
+import { getPlayerPosition, simplifyPosition, teamName } from './format';
 
 /**
  * The number a value reads as: a finite number, or a text of one (" 3" gives 3); none for a missing value, null,
@@ -282,4 +283,19 @@ export function clubCrest(
   if (!team) return { kind: 'none' };
   const club = clubs.find((entry) => entry.name === team.name);
   return club ? { kind: 'club', uri: club.symbol } : { kind: 'unknown' };
+}
+
+/**
+ * The market player sheet's subtitle: the club (of his academy when he is in one) as `teamName` reads it, both
+ * positions, and his rating class or "Unknown", joined by " · ".
+ */
+export function marketPlayerSubtitle(
+  player: Pick<PlayerData, 'academy' | 'team' | 'life_stage' | 'fav_position' | 'second_fav_position' | 'rating_range'>,
+): string {
+  const rating = typeof player.rating_range === 'number' ? RATING_RANGE_STATUS[player.rating_range] : undefined;
+  return [
+    teamName(player.academy?.team ?? player.team, player.life_stage),
+    getPlayerPosition(player, true),
+    rating ?? 'Unknown',
+  ].join(' · ');
 }

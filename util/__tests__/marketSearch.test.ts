@@ -12,6 +12,7 @@ import {
   contractLabel,
   filterByField,
   type MarketChoice,
+  marketPlayerSubtitle,
   readsAsNumber,
   scoutingBanner,
   searchByName,
@@ -312,5 +313,29 @@ describe('the card values', () => {
     expect(clubCrest({ name: 'Nowhere FC' }, clubs)).toEqual({ kind: 'unknown' });
     expect(clubCrest(undefined, clubs)).toEqual({ kind: 'none' });
     expect(clubCrest(null, clubs)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('the market player sheet subtitle', () => {
+  it.each<[string, Partial<Record<keyof PlayerData, unknown>>, string]>([
+    [
+      'a club player',
+      { team: { _id: 'A', name: 'Club A' }, fav_position: 'DC(R)', second_fav_position: 'LB', rating_range: 3 },
+      'Club A · CB/LB · Strong',
+    ],
+    [
+      "the academy's club",
+      { team: { _id: 'A', name: 'Club A' }, academy: { status: 1, team: { name: 'Club B' } }, rating_range: 0 },
+      'Club B · CM/? · Weakest',
+    ],
+    [
+      'a retired player',
+      { team: { _id: 'A', name: 'Club A' }, life_stage: 3, rating_range: 5 },
+      'Retired · CM/? · Legend',
+    ],
+    ['a free agent', { academy: { status: 0 }, fav_position: 'XYZ' }, 'Free agent · ?/? · Unknown'],
+    ['a class outside the table', { rating_range: 9 }, 'Free agent · CM/? · Unknown'],
+  ])('%s', (_name, extra, subtitle) => {
+    expect(marketPlayerSubtitle(playerRecord('p', extra))).toBe(subtitle);
   });
 });
