@@ -3,7 +3,8 @@
 // refresh on the Search pane, whose placeholder stands in while the list loads, so every measure is a new list.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { PHONE, touchDrag } from '../e2e/harness';
+import { PHONE } from '../e2e/harness';
+import { pullDown } from '../e2e/steps';
 import { marketPlayers } from './players';
 import { startWebHost, type WebHost } from './server';
 import { type Bench, prepare } from './start';
@@ -64,14 +65,6 @@ export async function closeMarket(market: MarketPage): Promise<void> {
   await market.host.close();
 }
 
-/** A finger's pull down the list from near its top. */
-async function pull(market: MarketPage): Promise<void> {
-  const box = await market.page.getByTestId('search-list').boundingBox();
-  if (!box) throw new Error('The market list is not on screen');
-  const x = box.x + box.width / 2;
-  await touchDrag(market, { x, y: box.y + 40 }, { x, y: box.y + 232 });
-}
-
 /** Milliseconds from the store holding a reloaded list to the first frame with its cards. */
 export async function measureMount(market: MarketPage): Promise<number> {
   const { page } = market;
@@ -79,7 +72,7 @@ export async function measureMount(market: MarketPage): Promise<number> {
     const state = (window as unknown as { __market: Record<string, unknown> }).__market;
     Object.assign(state, { armed: true, sawPlaceholder: false, stored: 0, drawn: 0 });
   });
-  await pull(market);
+  await pullDown(market, 'search-list');
   const drawn = await page.waitForFunction(
     () => {
       const state = (window as unknown as { __market: { stored: number; drawn: number } }).__market;

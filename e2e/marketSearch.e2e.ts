@@ -6,8 +6,8 @@ import { RATING_RANGE_STATUS } from '../reference/playerScales';
 import type { PlayerData } from '../reference/records/player';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { world } from './backend/routes/league';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest, touchDrag } from './harness';
-import { requestsTo, until } from './steps';
+import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { pullDown, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const LIST = '/league/players/';
@@ -76,14 +76,6 @@ async function cardsStartWith(app: AppSession, ids: string[], timeoutMs = 10_000
 
 const chip = (app: AppSession, value: string) => app.page.getByTestId(`search-chip-${value}`);
 const searchField = (app: AppSession) => app.page.getByTestId('search-input');
-
-/** A finger's pull down the list from near its top, as the web's pull-to-refresh reads it. */
-async function pullDown(app: AppSession) {
-  const box = await app.page.getByTestId('search-list').boundingBox();
-  assert.ok(box);
-  const x = box.x + box.width / 2;
-  await touchDrag(app, { x, y: box.y + 40 }, { x, y: box.y + 232 });
-}
 
 describe('the market list', () => {
   after(closeBrowser);
@@ -156,7 +148,7 @@ describe('the market list', () => {
     await chip(app, 'for_loan').click();
     await searchField(app).fill('a');
     const forLoan = order.filter((id) => market.find((p) => p._id === id)?.listed_loan);
-    await pullDown(app);
+    await pullDown(app, 'search-list');
     await until(() => listRequests(app) === 2);
     await cardsStartWith(app, forLoan);
     assert.equal(await searchField(app).inputValue(), '');

@@ -2,7 +2,7 @@
 // recycling list to a row.
 import type { Locator } from 'playwright-core';
 
-import type { AppSession } from './harness';
+import { type AppSession, touchDrag } from './harness';
 
 /** The requests the backend got for one method and path below "/toBACKEND". */
 export const requestsTo = (app: AppSession, method: string, path: string) =>
@@ -28,4 +28,12 @@ export async function reach(app: AppSession, row: Locator) {
     await app.page.waitForTimeout(80);
   }
   throw new Error('Row never drawn');
+}
+
+/** A finger's pull down a list from near its top, far enough for the pull-to-refresh, found by its test id. */
+export async function pullDown(app: Pick<AppSession, 'context' | 'page'>, listTestId: string) {
+  const box = await app.page.getByTestId(listTestId).boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await touchDrag(app, { x, y: box.y + 40 }, { x, y: box.y + 232 });
 }
