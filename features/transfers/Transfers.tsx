@@ -6,6 +6,7 @@ import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';
 
 import { DealsScreen } from './deals/DealsScreen';
+import { MarketPlayerDetails } from './marketPlayer/MarketPlayerDetails';
 import { SearchScreen } from './search/SearchScreen';
 import { TransfersHeader } from './TransfersHeader';
 import { useTransfersHub } from './useTransfersHub';
@@ -47,9 +48,13 @@ export function Transfers() {
           </View>
         ) : null}
       </PageContainer>
+      <MarketPlayerDetails
+        innerRef={hub.sheets.marketPlayer}
+        playerID={hub.playerID}
+        offerContract={hub.offerContract}
+      />
       {/*
         The sheets, built closed beside the frame and drawn in this order, a later one over an earlier one:
-        MarketPlayerDetails (innerRef sheets.marketPlayer, playerID, offerContract),
         FiltersDrawer (innerRef sheets.filters, filterData),
         ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
         then the bid sheet.
