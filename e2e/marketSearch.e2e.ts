@@ -1,4 +1,4 @@
-// The Transfers tab's Search pane against the test backend's market.
+// The Transfers tab's Search pane and its market player sheet against the test backend's market.
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
@@ -6,8 +6,9 @@ import { RATING_RANGE_STATUS } from '../reference/playerScales';
 import type { PlayerData } from '../reference/records/player';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { world } from './backend/routes/league';
+import { closedDealPlayerId } from './backend/routes/market';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { pullDown, requestsTo, until } from './steps';
+import { pullDown, requestsTo, tapMessage, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const LIST = '/league/players/';
@@ -175,6 +176,120 @@ describe('the market when the load fails', () => {
       kept.map((p) => p._id),
     );
     assert.equal(await app.page.getByTestId('squad-skeleton').count(), 0);
+    assert.equal(await app.page.getByTestId('toast-message').count(), 0);
+  });
+});
+
+const sheet = (app: AppSession) => app.page.getByTestId('market-player-details');
+const playerPath = (id: string) => `${LIST}${id}`;
+const PLAYER_PATH = /^\/toBACKEND\/league\/players\/[0-9a-f]{24}$/;
+const playerRequests = (app: AppSession) => app.backend.requests.filter((r) => PLAYER_PATH.test(r.path));
+
+/** Finds the player's card through the name search and presses it. */
+async function pressCardOf(app: AppSession, query: string, player: PlayerData) {
+  await cardsStartWith(app, inRatingOrder(marketOf(app)));
+  await searchField(app).fill(query);
+  await cardsStartWith(app, [player._id]);
+  await app.page.getByTestId(`market-card-${player._id}`).click();
+  await sheet(app).waitFor();
+}
+
+/** The clear strip above the 95 % sheet is its backdrop. */
+const pressBackdrop = (app: AppSession) =>
+  app.page.getByRole('button', { name: 'Bottom sheet backdrop' }).click({ position: { x: 195, y: 12 } });
+
+describe('the market player sheet', () => {
+  after(closeBrowser);
+
+  e2eTest('a card opens it on his player with no request, and the backdrop closes it', async (app) => {
+    await openSearch(app);
+    const zorro = marketOf(app).find((p) => p.nick_name === 'Zorro');
+    assert.ok(zorro?.team);
+    await pressCardOf(app, 'zorro', zorro);
+    assert.equal(
+      await sheet(app).getByTestId('player-header-name').innerText(),
+      `${zorro.first_name} ${zorro.last_name}`,
+    );
+    assert.match(
+      await sheet(app).getByTestId('player-header-subtitle').innerText(),
+      new RegExp(`^${zorro.team.name} · `),
+    );
+    assert.deepEqual(playerRequests(app), []);
+    await pressBackdrop(app);
+    await sheet(app).waitFor({ state: 'detached' });
+    assert.deepEqual(app.pageErrors, []);
+  });
+
+  const offerCases: [string, string, (p: PlayerData) => boolean, string[]][] = [
+    ["another club's player", 'zorro', (p) => p.nick_name === 'Zorro', ['Loan offer', 'Buy offer']],
+    ['a free agent', 'quint', (p) => p.last_name === 'Quint', ['Scout', 'Offer contract']],
+    ['an own player', 'rocket', (p) => p.nick_name === 'Rocket' && p.team?._id === CLUB, []],
+  ];
+  for (const [who, query, pick, buttons] of offerCases) {
+    e2eTest(`${who} gets ${buttons.length ? buttons.join(' and ') : 'no offer'}`, async (app) => {
+      await openSearch(app);
+      const player = marketOf(app).find(pick);
+      assert.ok(player, who);
+      await pressCardOf(app, query, player);
+      await sheet(app).getByTestId('player-overview').waitFor();
+      const offered = async (label: string) =>
+        (await sheet(app).getByRole('button', { name: label, exact: true }).count()) > 0;
+      const labels = ['Loan offer', 'Buy offer', 'Scout', 'Offer contract'];
+      const shown = [];
+      for (const label of labels) if (await offered(label)) shown.push(label);
+      assert.deepEqual(shown, buttons);
+      if (!player.team)
+        assert.match(await sheet(app).getByTestId('player-header-subtitle').innerText(), /^Free agent · /);
+    });
+  }
+});
+
+describe('the market player sheet from the address', () => {
+  after(closeBrowser);
+
+  e2eTest('a player outside the list opens after one request and both parameters are emptied', async (app) => {
+    const id = closedDealPlayerId(app.backend.db);
+    assert.equal(
+      marketOf(app).some((p) => p._id === id),
+      false,
+    );
+    // With the market already loaded, as when a tapped message brings the manager to the open tab.
+    await openSearch(app);
+    await cardsStartWith(app, inRatingOrder(marketOf(app)));
+    await tapMessage(app, { type: '4', link: id });
+    await sheet(app).getByTestId('player-header-name').waitFor({ timeout: 20_000 });
+    assert.deepEqual(
+      playerRequests(app).map((r) => r.path),
+      [`/toBACKEND${playerPath(id)}`],
+    );
+    await app.page.waitForFunction(() => !new URL(location.href).searchParams.get('player'));
+    const query = new URL(app.page.url()).searchParams;
+    assert.equal(query.get('mode') || '', '');
+    assert.equal(query.get('player') || '', '');
+    await pressBackdrop(app);
+    await sheet(app).waitFor({ state: 'detached' });
+
+    await app.page.getByTestId('tab-lobby').click();
+    await app.page.waitForURL((url) => url.pathname === '/');
+    await app.page.getByTestId('tab-transfers').click();
+    await app.page.waitForURL((url) => url.pathname === '/transfers');
+    await searchField(app).waitFor();
+    await app.page.waitForTimeout(500);
+    assert.equal(await sheet(app).count(), 0);
+    assert.equal(playerRequests(app).length, 1);
+  });
+
+  e2eTest('a player answered 500 shows the notice, not the spinner', async (app) => {
+    const id = closedDealPlayerId(app.backend.db);
+    app.backend.override({
+      method: 'GET',
+      path: `/toBACKEND${playerPath(id)}`,
+      status: 500,
+      body: { message: 'Server error' },
+    });
+    await openSearch(app, `/transfers?mode=search&player=${id}`);
+    await app.page.getByText('Player could not be loaded.').waitFor({ timeout: 20_000 });
+    assert.equal(await app.page.getByTestId('market-player-loading').count(), 0);
     assert.equal(await app.page.getByTestId('toast-message').count(), 0);
   });
 });

@@ -1,5 +1,5 @@
-// Steps that several browser tests share: the backend's request log, waiting on the backend, and scrolling a
-// recycling list to a row.
+// Steps that several browser tests share: the backend's request log, waiting on the backend, a tapped push message
+// and scrolling a recycling list to a row.
 import type { Locator } from 'playwright-core';
 
 import { type AppSession, touchDrag } from './harness';
@@ -14,6 +14,14 @@ export async function until(check: () => boolean, timeoutMs = 10_000) {
     if (Date.now() > end) throw new Error('Timed out');
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/** A tapped push message, as the web build's stand-in for the push service delivers it. */
+export function tapMessage(app: Pick<AppSession, 'page'>, data: Record<string, unknown>) {
+  return app.page.evaluate((d) => {
+    const hook = (window as unknown as { __plindorPush: { deliverNotificationTap(x: unknown): void } }).__plindorPush;
+    hook.deliverNotificationTap(d);
+  }, data);
 }
 
 /** Scrolls a list until the row is drawn (a recycling list draws only the rows near the screen) and in view. */
