@@ -6,6 +6,7 @@ import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';
 
 import { DealsScreen } from './deals/DealsScreen';
+import { FiltersDrawer } from './filters/FiltersDrawer';
 import { MarketPlayerDetails } from './marketPlayer/MarketPlayerDetails';
 import { SearchScreen } from './search/SearchScreen';
 import { TransfersHeader } from './TransfersHeader';
@@ -59,6 +60,7 @@ export function Transfers() {
         ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
         then the bid sheet.
       */}
+      <FiltersDrawer innerRef={hub.sheets.filters} filterData={hub.filterData} />
       <BidDrawer innerRef={hub.sheets.bid} playerID={hub.playerID} />
     </>
   );

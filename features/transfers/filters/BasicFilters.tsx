@@ -1,0 +1,198 @@
+import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '@/reference/colors';
+import { useAppStateStore } from '@/state/store';
+import type { DropdownOption } from '@/ui/DropdownOption';
+import { SheetAwareScrollView } from '@/ui/SheetAwareScrollView';
+import { StyledText } from '@/ui/StyledText';
+
+import {
+  type BasicFilterKey,
+  type BasicFilters as BasicFilterSet,
+  type LeagueChoice,
+  NO_OPTION_SELECTED,
+} from '../searchFilters';
+import { FilterDropdown, FilterField } from './FilterField';
+import {
+  AGE_MARKS,
+  AGE_SCALE,
+  LEAGUE_CHIPS,
+  POSITION_OPTIONS,
+  RATING_CLASS_OPTIONS,
+  SCOUT_OPTIONS,
+  SORT_OPTIONS,
+  teamOptions,
+} from './filterOptions';
+import { type BasicMenuKey, choicesLabel, selectBasicOption } from './filterSelection';
+import { FormActions } from './FormActions';
+import { useWhileShown } from './FormPane';
+import { SliderComp } from './SliderComp';
+import type { SliderRange } from './SliderContainer';
+
+export type BasicFiltersProps = {
+  /** The basic set being edited. */
+  filters: BasicFilterSet;
+  /** Replaces one key of the set. */
+  setFilters: <K extends BasicFilterKey>(key: K, value: BasicFilterSet[K]) => void;
+  clearFilters: () => void;
+  applyFilters: () => void;
+};
+
+/**
+ * The Basic tab: sort, positions, classes, the age range, the league, the club and the scout status. One list is
+ * open at a time; all are closed when the form is built.
+ */
+export const BasicFilters = memo(function BasicFilters({
+  filters,
+  setFilters,
+  clearFilters,
+  applyFilters,
+}: BasicFiltersProps) {
+  const friendlyTeams = useAppStateStore((s) => s.friendlyTeams);
+  const [open, setOpen] = useState<BasicMenuKey | null>(null);
+  const teams = useMemo(() => teamOptions(friendlyTeams, filters.league), [friendlyTeams, filters.league]);
+
+  const toggle = useCallback((key: BasicMenuKey) => setOpen((shown) => (shown === key ? null : key)), []);
+  const onSelectMenuOption = useCallback(
+    (option: DropdownOption, key: BasicMenuKey) => {
+      const { filters: next, close } = selectBasicOption(filters, option, key);
+      setFilters(key, next[key]);
+      if (close) setOpen(null);
+    },
+    [filters, setFilters],
+  );
+  const chooseLeague = useCallback(
+    (league: LeagueChoice) => setFilters('league', filters.league.value === league.value ? NO_OPTION_SELECTED : league),
+    [filters.league, setFilters],
+  );
+  const setAge = useCallback((range: SliderRange) => setFilters('age', range), [setFilters]);
+
+  const menu = (key: BasicMenuKey) => ({
+    menuKey: key,
+    open: open === key,
+    onToggle: toggle,
+    onSelect: onSelectMenuOption,
+  });
+
+  return (
+    <SheetAwareScrollView
+      focusHook={useWhileShown}
+      style={styles.scroll}
+      contentContainerStyle={styles.content}
+      keyboardShouldPersistTaps="handled"
+      testID="filters-basic"
+    >
+      <FilterDropdown
+        {...menu('sort')}
+        title="Sort by"
+        label={filters.sort.label}
+        options={SORT_OPTIONS}
+        selected={filters.sort.value}
+        maxHeight={180}
+        testID="filters-sort"
+      />
+      <FilterDropdown
+        {...menu('fav_position')}
+        title="Positions"
+        label={choicesLabel(filters.fav_position)}
+        options={POSITION_OPTIONS}
+        selected={filters.fav_position}
+        maxHeight={190}
+        testID="filters-positions"
+      />
+      <View style={[styles.pair, (open === 'rating_range' || open === 'potential_range') && styles.raised]}>
+        <FilterDropdown
+          {...menu('rating_range')}
+          title="Rating"
+          label={choicesLabel(filters.rating_range)}
+          options={RATING_CLASS_OPTIONS}
+          selected={filters.rating_range}
+          maxHeight={180}
+          style={styles.half}
+          testID="filters-rating"
+        />
+        <FilterDropdown
+          {...menu('potential_range')}
+          title="Potential"
+          label={choicesLabel(filters.potential_range)}
+          options={RATING_CLASS_OPTIONS}
+          selected={filters.potential_range}
+          maxHeight={180}
+          style={styles.half}
+          testID="filters-potential"
+        />
+      </View>
+      <SliderComp
+        label="Age range"
+        steps={AGE_MARKS}
+        sliderValue={filters.age}
+        {...AGE_SCALE}
+        animationType="timing"
+        animateTransitions
+        onSlidingComplete={setAge}
+        testID="filters-age"
+      />
+      <FilterField title="League">
+        <View style={styles.chips}>
+          {LEAGUE_CHIPS.map((league) => {
+            const chosen = filters.league.value === league.value;
+            return (
+              <Pressable
+                key={league.value}
+                accessibilityRole="button"
+                accessibilityLabel={league.name}
+                accessibilityState={{ selected: chosen }}
+                aria-selected={chosen}
+                onPress={() => chooseLeague(league)}
+                style={[styles.chip, chosen && styles.chipChosen]}
+                testID={`filters-league-${league.value}`}
+              >
+                <StyledText weight={500} color={chosen ? Colors.white : Colors.text}>
+                  {league.name}
+                </StyledText>
+              </Pressable>
+            );
+          })}
+        </View>
+      </FilterField>
+      <FilterDropdown
+        {...menu('team')}
+        title="Team"
+        label={filters.team.label}
+        options={teams}
+        selected={filters.team.value}
+        maxHeight={250}
+        opensUp
+        testID="filters-team"
+      />
+      <FilterDropdown
+        {...menu('ongoing_scout')}
+        title="Scout status"
+        label={filters.ongoing_scout.label}
+        options={SCOUT_OPTIONS}
+        selected={filters.ongoing_scout.value}
+        opensUp
+        testID="filters-scout"
+      />
+      <FormActions clearFilters={clearFilters} applyFilters={applyFilters} testID="filters-basic" />
+    </SheetAwareScrollView>
+  );
+});
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+  pair: { flexDirection: 'row', gap: 16 },
+  half: { flex: 1 },
+  raised: { zIndex: 10, elevation: 10 },
+  chips: { flexDirection: 'row', gap: 8 },
+  chip: {
+    height: 32,
+    paddingHorizontal: 12,
+    borderRadius: 16,
+    justifyContent: 'center',
+    backgroundColor: Colors.muted,
+  },
+  chipChosen: { backgroundColor: Colors.foreground },
+});

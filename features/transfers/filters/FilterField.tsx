@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { DropdownButton } from '@/ui/DropdownButton';
+import { DropdownMenu, type DropdownSelection } from '@/ui/DropdownMenu';
+import type { DropdownOption } from '@/ui/DropdownOption';
+import { StyledText } from '@/ui/StyledText';
+
+/** A titled field of a filter form. */
+export function FilterField({
+  title,
+  raised = false,
+  style,
+  children,
+}: {
+  title: string;
+  /** Set while the field's list is open, so the list lies over the fields and buttons after it. */
+  raised?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <View style={[styles.field, raised && styles.raised, style]}>
+      <StyledText weight={600} fontSize={16}>
+        {title}
+      </StyledText>
+      {children}
+    </View>
+  );
+}
+
+export type FilterDropdownProps<K extends string> = {
+  title: string;
+  menuKey: K;
+  /** The button's text: the choice, or "All". */
+  label: string;
+  options: readonly DropdownOption[];
+  selected: DropdownSelection;
+  open: boolean;
+  onToggle: (key: K) => void;
+  onSelect: (option: DropdownOption, key: K) => void;
+  maxHeight?: number;
+  opensUp?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+};
+
+/** A titled drop-down field: its button, and its list while open. */
+export function FilterDropdown<K extends string>({
+  title,
+  menuKey,
+  label,
+  options,
+  selected,
+  open,
+  onToggle,
+  onSelect,
+  maxHeight,
+  opensUp,
+  style,
+  testID,
+}: FilterDropdownProps<K>) {
+  return (
+    <FilterField title={title} raised={open} style={style}>
+      <View>
+        <DropdownButton label={label} dropdownVisible={open} toggleDropdown={() => onToggle(menuKey)} testID={testID} />
+        {open ? (
+          <DropdownMenu
+            optionsList={options}
+            selectedOption={selected}
+            onOptionPress={(option) => onSelect(option, menuKey)}
+            maxHeight={maxHeight}
+            opensUp={opensUp}
+            containerStyle={styles.menu}
+            testID={`${testID}-list`}
+          />
+        ) : null}
+      </View>
+    </FilterField>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 8 },
+  // Over later siblings on the web (z-index) and on Android (elevation, which outranks z-index there).
+  raised: { zIndex: 10, elevation: 10 },
+  menu: { left: 0 },
+});
