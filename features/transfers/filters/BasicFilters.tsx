@@ -142,7 +142,6 @@ export const BasicFilters = memo(function BasicFilters({
                 key={league.value}
                 accessibilityRole="button"
                 accessibilityLabel={league.name}
-                accessibilityState={{ selected: chosen }}
                 aria-selected={chosen}
                 onPress={() => chooseLeague(league)}
                 style={[styles.chip, chosen && styles.chipChosen]}

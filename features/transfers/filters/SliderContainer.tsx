@@ -135,7 +135,7 @@ export function SliderContainer({
         thumbStyle={styles.thumb}
         containerStyle={styles.slider}
         // Handed to the slider's own view, which takes the touches.
-        {...{ testID, accessibilityLabel: caption, accessibilityValue: { text: `${range[0]} to ${range[1]}` } }}
+        {...{ testID, accessibilityLabel: caption, 'aria-valuetext': `${range[0]} to ${range[1]}` }}
       />
     </View>
   );
