@@ -6,7 +6,7 @@ import type { DropdownOption } from '@/ui/DropdownOption';
 import { SheetAwareScrollView } from '@/ui/SheetAwareScrollView';
 
 import type { AdvancedFilterKey, AdvancedFilters as AdvancedFilterSet } from '../searchFilters';
-import { FilterDropdown } from './FilterField';
+import { FilterDropdown, raised } from './FilterField';
 import { DEVELOPMENT_OPTIONS, FORMATION_OPTIONS, MINDSET_OPTIONS, OPPONENT_OPTIONS } from './filterOptions';
 import { selectAdvancedOption } from './filterSelection';
 import { FormActions } from './FormActions';
@@ -81,7 +81,8 @@ export const AdvancedFilters = memo(function AdvancedFilters({
       keyboardShouldPersistTaps="handled"
       testID="filters-advanced"
     >
-      <View style={styles.fields}>
+      {/* Raised over the action row, so an open list lies over the buttons. */}
+      <View style={[styles.fields, raised]}>
         {FIELDS.map(({ key, title, options, maxHeight, testID }) => (
           <FilterDropdown
             key={key}
@@ -106,6 +107,5 @@ export const AdvancedFilters = memo(function AdvancedFilters({
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
-  // Raised over the action row, so an open list lies over the buttons.
-  fields: { gap: 16, zIndex: 10, elevation: 10 },
+  fields: { gap: 16 },
 });

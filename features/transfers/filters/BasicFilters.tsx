@@ -13,7 +13,7 @@ import {
   type LeagueChoice,
   NO_OPTION_SELECTED,
 } from '../searchFilters';
-import { FilterDropdown, FilterField } from './FilterField';
+import { FilterDropdown, FilterField, raised } from './FilterField';
 import {
   AGE_MARKS,
   AGE_SCALE,
@@ -101,7 +101,7 @@ export const BasicFilters = memo(function BasicFilters({
         maxHeight={190}
         testID="filters-positions"
       />
-      <View style={[styles.pair, (open === 'rating_range' || open === 'potential_range') && styles.raised]}>
+      <View style={[styles.pair, (open === 'rating_range' || open === 'potential_range') && raised]}>
         <FilterDropdown
           {...menu('rating_range')}
           title="Rating"
@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
-  raised: { zIndex: 10, elevation: 10 },
   chips: { flexDirection: 'row', gap: 8 },
   chip: {
     height: 32,

@@ -6,21 +6,27 @@ import { DropdownMenu, type DropdownSelection } from '@/ui/DropdownMenu';
 import type { DropdownOption } from '@/ui/DropdownOption';
 import { StyledText } from '@/ui/StyledText';
 
+/**
+ * Lifts a field whose list is open over the fields and buttons after it: z-index on the web, and elevation on
+ * Android, where a sibling's elevation outranks z-index.
+ */
+export const raised = StyleSheet.create({ over: { zIndex: 10, elevation: 10 } }).over;
+
 /** A titled field of a filter form. */
 export function FilterField({
   title,
-  raised = false,
+  lifted = false,
   style,
   children,
 }: {
   title: string;
   /** Set while the field's list is open, so the list lies over the fields and buttons after it. */
-  raised?: boolean;
+  lifted?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 }) {
   return (
-    <View style={[styles.field, raised && styles.raised, style]}>
+    <View style={[styles.field, lifted && raised, style]}>
       <StyledText weight={600} fontSize={16}>
         {title}
       </StyledText>
@@ -61,7 +67,7 @@ export function FilterDropdown<K extends string>({
   testID,
 }: FilterDropdownProps<K>) {
   return (
-    <FilterField title={title} raised={open} style={style}>
+    <FilterField title={title} lifted={open} style={style}>
       <View>
         <DropdownButton label={label} dropdownVisible={open} toggleDropdown={() => onToggle(menuKey)} testID={testID} />
         {open ? (
@@ -82,7 +88,5 @@ export function FilterDropdown<K extends string>({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  // Over later siblings on the web (z-index) and on Android (elevation, which outranks z-index there).
-  raised: { zIndex: 10, elevation: 10 },
   menu: { left: 0 },
 });
