@@ -77,7 +77,6 @@ export function FilterDropdown<K extends string>({
             onOptionPress={(option) => onSelect(option, menuKey)}
             maxHeight={maxHeight}
             opensUp={opensUp}
-            containerStyle={styles.menu}
             testID={`${testID}-list`}
           />
         ) : null}
@@ -88,5 +87,4 @@ export function FilterDropdown<K extends string>({
 
 const styles = StyleSheet.create({
   field: { gap: 8 },
-  menu: { left: 0 },
 });
