@@ -1,16 +1,14 @@
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '@/reference/colors';
 import type { DropdownOption } from '@/ui/DropdownOption';
-import { SheetAwareScrollView } from '@/ui/SheetAwareScrollView';
 
 import type { AdvancedFilterKey, AdvancedFilters as AdvancedFilterSet } from '../searchFilters';
 import { FilterDropdown, raised } from './FilterField';
 import { DEVELOPMENT_OPTIONS, FORMATION_OPTIONS, MINDSET_OPTIONS, OPPONENT_OPTIONS } from './filterOptions';
 import { selectAdvancedOption } from './filterSelection';
 import { FormActions } from './FormActions';
-import { useWhileShown } from './FormPane';
+import { FormScroll } from './FormPane';
 
 export type AdvancedFiltersProps = {
   /** The advanced set being edited. */
@@ -74,13 +72,7 @@ export const AdvancedFilters = memo(function AdvancedFilters({
   );
 
   return (
-    <SheetAwareScrollView
-      focusHook={useWhileShown}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="filters-advanced"
-    >
+    <FormScroll contentStyle={styles.content} testID="filters-advanced">
       {/* Raised over the action row, so an open list lies over the buttons. */}
       <View style={[styles.fields, raised]}>
         {FIELDS.map(({ key, title, options, maxHeight, testID }) => (
@@ -100,12 +92,11 @@ export const AdvancedFilters = memo(function AdvancedFilters({
         ))}
       </View>
       <FormActions clearFilters={clearFilters} applyFilters={applyFilters} testID="filters-advanced" />
-    </SheetAwareScrollView>
+    </FormScroll>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Colors.white },
-  content: { flexGrow: 1, justifyContent: 'space-between', paddingHorizontal: 20, paddingVertical: 16 },
+  content: { flexGrow: 1, justifyContent: 'space-between' },
   fields: { gap: 16 },
 });

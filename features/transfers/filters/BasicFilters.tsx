@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
 import type { DropdownOption } from '@/ui/DropdownOption';
-import { SheetAwareScrollView } from '@/ui/SheetAwareScrollView';
 import { StyledText } from '@/ui/StyledText';
 
 import {
@@ -26,7 +25,7 @@ import {
 } from './filterOptions';
 import { type BasicMenuKey, choicesLabel, selectBasicOption } from './filterSelection';
 import { FormActions } from './FormActions';
-import { useWhileShown } from './FormPane';
+import { FormScroll } from './FormPane';
 import { SliderComp } from './SliderComp';
 import type { SliderRange } from './SliderContainer';
 
@@ -74,50 +73,41 @@ export const BasicFilters = memo(function BasicFilters({
     onToggle: toggle,
     onSelect: onSelectMenuOption,
   });
+  // A list key shows its picks and marks each; a single choice shows its label and marks its value.
+  const many = (key: 'fav_position' | 'rating_range' | 'potential_range') => ({
+    ...menu(key),
+    label: choicesLabel(filters[key]),
+    selected: filters[key],
+  });
+  const one = (key: 'sort' | 'team' | 'ongoing_scout') => ({
+    ...menu(key),
+    label: filters[key].label,
+    selected: filters[key].value,
+  });
 
   return (
-    <SheetAwareScrollView
-      focusHook={useWhileShown}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      testID="filters-basic"
-    >
+    <FormScroll contentStyle={styles.content} testID="filters-basic">
+      <FilterDropdown {...one('sort')} title="Sort by" options={SORT_OPTIONS} maxHeight={180} testID="filters-sort" />
       <FilterDropdown
-        {...menu('sort')}
-        title="Sort by"
-        label={filters.sort.label}
-        options={SORT_OPTIONS}
-        selected={filters.sort.value}
-        maxHeight={180}
-        testID="filters-sort"
-      />
-      <FilterDropdown
-        {...menu('fav_position')}
+        {...many('fav_position')}
         title="Positions"
-        label={choicesLabel(filters.fav_position)}
         options={POSITION_OPTIONS}
-        selected={filters.fav_position}
         maxHeight={190}
         testID="filters-positions"
       />
       <View style={[styles.pair, (open === 'rating_range' || open === 'potential_range') && raised]}>
         <FilterDropdown
-          {...menu('rating_range')}
+          {...many('rating_range')}
           title="Rating"
-          label={choicesLabel(filters.rating_range)}
           options={RATING_CLASS_OPTIONS}
-          selected={filters.rating_range}
           maxHeight={180}
           style={styles.half}
           testID="filters-rating"
         />
         <FilterDropdown
-          {...menu('potential_range')}
+          {...many('potential_range')}
           title="Potential"
-          label={choicesLabel(filters.potential_range)}
           options={RATING_CLASS_OPTIONS}
-          selected={filters.potential_range}
           maxHeight={180}
           style={styles.half}
           testID="filters-potential"
@@ -155,33 +145,21 @@ export const BasicFilters = memo(function BasicFilters({
           })}
         </View>
       </FilterField>
+      <FilterDropdown {...one('team')} title="Team" options={teams} maxHeight={250} opensUp testID="filters-team" />
       <FilterDropdown
-        {...menu('team')}
-        title="Team"
-        label={filters.team.label}
-        options={teams}
-        selected={filters.team.value}
-        maxHeight={250}
-        opensUp
-        testID="filters-team"
-      />
-      <FilterDropdown
-        {...menu('ongoing_scout')}
+        {...one('ongoing_scout')}
         title="Scout status"
-        label={filters.ongoing_scout.label}
         options={SCOUT_OPTIONS}
-        selected={filters.ongoing_scout.value}
         opensUp
         testID="filters-scout"
       />
       <FormActions clearFilters={clearFilters} applyFilters={applyFilters} testID="filters-basic" />
-    </SheetAwareScrollView>
+    </FormScroll>
   );
 });
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: Colors.white },
-  content: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+  content: { gap: 16 },
   pair: { flexDirection: 'row', gap: 16 },
   half: { flex: 1 },
   chips: { flexDirection: 'row', gap: 8 },
