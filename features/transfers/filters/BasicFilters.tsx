@@ -29,6 +29,12 @@ import { FormScroll } from './FormPane';
 import { SliderComp } from './SliderComp';
 import type { SliderRange } from './SliderContainer';
 
+/** Rating and Potential, side by side on the same classes. */
+const CLASS_FIELDS = [
+  { key: 'rating_range', title: 'Rating', testID: 'filters-rating' },
+  { key: 'potential_range', title: 'Potential', testID: 'filters-potential' },
+] as const;
+
 export type BasicFiltersProps = {
   /** The basic set being edited. */
   filters: BasicFilterSet;
@@ -96,22 +102,17 @@ export const BasicFilters = memo(function BasicFilters({
         testID="filters-positions"
       />
       <View style={[styles.pair, (open === 'rating_range' || open === 'potential_range') && raised]}>
-        <FilterDropdown
-          {...many('rating_range')}
-          title="Rating"
-          options={RATING_CLASS_OPTIONS}
-          maxHeight={180}
-          style={styles.half}
-          testID="filters-rating"
-        />
-        <FilterDropdown
-          {...many('potential_range')}
-          title="Potential"
-          options={RATING_CLASS_OPTIONS}
-          maxHeight={180}
-          style={styles.half}
-          testID="filters-potential"
-        />
+        {CLASS_FIELDS.map(({ key, title, testID }) => (
+          <FilterDropdown
+            key={key}
+            {...many(key)}
+            title={title}
+            options={RATING_CLASS_OPTIONS}
+            maxHeight={180}
+            style={styles.half}
+            testID={testID}
+          />
+        ))}
       </View>
       <SliderComp
         label="Age range"
