@@ -91,7 +91,8 @@ export async function hostFor(bench: Bench, dir: string): Promise<WebHost> {
   return host;
 }
 
-async function prepare(context: BrowserContext, host: WebHost, target: Target): Promise<void> {
+/** Gives a fresh profile what the target needs: a signed-in manager's cookie and device record, or nothing. */
+export async function prepare(context: BrowserContext, host: WebHost, target: Target): Promise<void> {
   if (!target.signedIn) return;
   const res = await fetch(`${host.origin}/__test/session`, {
     method: 'POST',

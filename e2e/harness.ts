@@ -186,7 +186,7 @@ export function e2eTest(
  * `holdMs` keeps the finger still before it lifts, so the drag ends without a fling.
  */
 export async function touchDrag(
-  app: AppSession,
+  app: Pick<AppSession, 'context' | 'page'>,
   from: { x: number; y: number },
   to: { x: number; y: number },
   holdMs = 0,

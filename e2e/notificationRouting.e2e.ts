@@ -3,19 +3,13 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
+import { closeBrowser, deviceRecord, e2eTest } from './harness';
+import { tapMessage } from './steps';
 
 const SIGNED_IN = deviceRecord(
   { isLoggedIn: true },
   { user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' }, discordId: MANAGER_DISCORD_ID },
 );
-
-function tap(app: AppSession, data: Record<string, unknown>) {
-  return app.page.evaluate((d) => {
-    const hook = (window as unknown as { __plindorPush: { deliverNotificationTap(x: unknown): void } }).__plindorPush;
-    hook.deliverNotificationTap(d);
-  }, data);
-}
 
 describe('push taps', () => {
   after(closeBrowser);
@@ -33,10 +27,10 @@ describe('push taps', () => {
       [{ type: '9' }, '/myTeam'],
       [{ type: '4', link: 'not-a-player-id' }, '/transfers'],
     ] as const) {
-      await tap(app, data);
+      await tapMessage(app, data);
       await app.page.waitForURL((url) => url.pathname === path, { timeout: 5_000 });
     }
-    for (const data of [{ type: '-1' }, { type: 'abc' }, { link: 'x' }]) await tap(app, data);
+    for (const data of [{ type: '-1' }, { type: 'abc' }, { link: 'x' }]) await tapMessage(app, data);
     await app.page.waitForTimeout(600);
     assert.equal(new URL(app.page.url()).pathname, '/transfers');
     assert.deepEqual(app.pageErrors, []);

@@ -1,5 +1,5 @@
-// Steps that several browser tests share: the backend's request log, waiting on the backend, scrolling a
-// recycling list to a row, and the seeded squad's players.
+// Steps that several browser tests share: the backend's request log, waiting on the backend, a tapped push message,
+// scrolling a recycling list to a row, and the seeded squad's players.
 import assert from 'node:assert/strict';
 
 import type { Locator } from 'playwright-core';
@@ -8,7 +8,7 @@ import type { PlayerData } from '../reference/records/player';
 import { MANAGER_TEAM_ID } from './backend/routes/discord';
 import { MANAGER_SQUAD } from './backend/routes/league';
 import { squadAnswer } from './backend/routes/team';
-import type { AppSession } from './harness';
+import { type AppSession, touchDrag } from './harness';
 
 /** The requests the backend got for one method and path below "/toBACKEND". */
 export const requestsTo = (app: AppSession, method: string, path: string) =>
@@ -20,6 +20,14 @@ export async function until(check: () => boolean, timeoutMs = 10_000) {
     if (Date.now() > end) throw new Error('Timed out');
     await new Promise((done) => setTimeout(done, 50));
   }
+}
+
+/** A tapped push message, as the web build's stand-in for the push service delivers it. */
+export function tapMessage(app: Pick<AppSession, 'page'>, data: Record<string, unknown>) {
+  return app.page.evaluate((d) => {
+    const hook = (window as unknown as { __plindorPush: { deliverNotificationTap(x: unknown): void } }).__plindorPush;
+    hook.deliverNotificationTap(d);
+  }, data);
 }
 
 /** Scrolls a list until the row is drawn (a recycling list draws only the rows near the screen) and in view. */
@@ -34,6 +42,14 @@ export async function reach(app: AppSession, row: Locator) {
     await app.page.waitForTimeout(80);
   }
   throw new Error('Row never drawn');
+}
+
+/** A finger's pull down a list from near its top, far enough for the pull-to-refresh, found by its test id. */
+export async function pullDown(app: Pick<AppSession, 'context' | 'page'>, listTestId: string) {
+  const box = await app.page.getByTestId(listTestId).boundingBox();
+  if (!box) throw new Error(`${listTestId} is not on screen`);
+  const x = box.x + box.width / 2;
+  await touchDrag(app, { x, y: box.y + 40 }, { x, y: box.y + 232 });
 }
 
 /** The seeded manager's player of a squad index: his first and last name. */

@@ -129,7 +129,7 @@ describe('opening the Transfers tab', () => {
     const banner = app.page.getByTestId('market-status');
     await banner.waitFor();
     await banner.getByText('Search  players').click();
-    await app.page.getByTestId('placeholder-search').waitFor();
+    await app.page.getByTestId('search-input').waitFor();
     assert.equal(await tabMarked(app, 'search'), true);
 
     // Built again after a reload, the banner asks again and now hears the window is closed.
@@ -256,7 +256,7 @@ describe('route parameters', () => {
   });
 
   e2eTest("a pane's own address opens the hub on that pane", async (app) => {
-    await openTransfers(app, '/transfers/search', (page) => page.getByTestId('placeholder-search'));
+    await openTransfers(app, '/transfers/search', (page) => page.getByTestId('search-input'));
     await app.page.waitForURL((url) => url.pathname === '/transfers');
     assert.equal(await tabMarked(app, 'search'), true);
     assert.equal(await app.page.getByText('Open deals').isVisible(), false);

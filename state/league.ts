@@ -38,6 +38,8 @@ export interface LeagueSlice extends LeagueState {
   setLoadingLeagueFixtures: (loading: boolean) => void;
   setLeaguePlayers: (players: PlayerData[]) => void;
   setEndOfSeason: (date: string) => void;
+  /** Sets `leaguePlayers` and `endOfSeason` in one change: one write of the device record, which the list makes long. */
+  setMarketPlayers: (players: PlayerData[], endOfSeason: string) => void;
   setSelectedLeague: (league: LeagueRef | null) => void;
   resetLeague: () => void;
 }
@@ -76,6 +78,7 @@ export const createLeagueSlice: SliceCreator<LeagueSlice> = (set) => ({
   setLoadingLeagueFixtures: (loadingLeagueFixtures) => set({ loadingLeagueFixtures }),
   setLeaguePlayers: (leaguePlayers) => set({ leaguePlayers }),
   setEndOfSeason: (endOfSeason) => set({ endOfSeason }),
+  setMarketPlayers: (leaguePlayers, endOfSeason) => set({ leaguePlayers, endOfSeason }),
   setSelectedLeague: (selectedLeague) => set({ selectedLeague }),
   resetLeague: () => set(freshDefaults(defaultLeagueState)),
 });

@@ -12,11 +12,11 @@ import { SheetTouchableOpacity } from './SheetTouchableOpacity';
 import { StyledText } from './StyledText';
 
 /** What a menu marks: one value (matched as lower-case text) or a list of chosen options. */
-export type DropdownSelection = string | number | DropdownOption[] | null | undefined;
+export type DropdownSelection = string | number | readonly DropdownOption[] | null | undefined;
 
 export type DropdownMenuProps = {
   /** The rows, top to bottom. */
-  optionsList: DropdownOption[];
+  optionsList: readonly DropdownOption[];
   selectedOption?: DropdownSelection;
   /** Run with the pressed option; the menu stays until its caller removes it. */
   onOptionPress?: (option: DropdownOption) => void;
@@ -25,6 +25,8 @@ export type DropdownMenuProps = {
   containerStyle?: StyleProp<ViewStyle>;
   /** Height at which the rows start to scroll; without it the list is as high as its rows. */
   maxHeight?: number;
+  /** The list stands above its field instead of under it, for fields near the bottom of a form. */
+  opensUp?: boolean;
   testID?: string;
 };
 
@@ -67,12 +69,17 @@ export function DropdownMenu({
   theme,
   containerStyle,
   maxHeight,
+  opensUp = false,
   testID,
 }: DropdownMenuProps) {
   const dark = theme === 'dark';
   const ink = dark ? Colors.white : Colors.text;
   return (
-    <Animated.View entering={FadeIn} style={[styles.placement, containerStyle]} testID={testID}>
+    <Animated.View
+      entering={FadeIn}
+      style={[styles.placement, opensUp ? styles.above : styles.below, containerStyle]}
+      testID={testID}
+    >
       <SheetAwareScrollView
         style={[
           styles.list,
@@ -126,12 +133,13 @@ export function DropdownMenu({
 const styles = StyleSheet.create({
   placement: {
     position: 'absolute',
-    top: 44,
     right: 0,
     zIndex: 1000,
     borderRadius: 6,
     ...shadowStyle({ color: '#000000', offsetY: 2, opacity: 0.25, radius: 3.84, elevation: 5 }),
   },
+  below: { top: 44 },
+  above: { bottom: 44 },
   list: { borderRadius: 6 },
   rows: { padding: 5 },
   row: {

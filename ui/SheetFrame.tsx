@@ -4,7 +4,7 @@ import {
   BottomSheetModal,
   type BottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { type ReactNode, type Ref, type RefObject, useCallback } from 'react';
+import { type ReactNode, type Ref, type RefObject, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/reference/colors';
@@ -41,8 +41,16 @@ export type SheetFrameProps = {
   onChange?: (index: number) => void;
   /** The sheet's background, white by default. */
   backgroundColor?: string;
+  /**
+   * The sheet follows only drags that start upright, so sideways drags stay with the content: a slider's thumb
+   * would otherwise be taken over by the sheet's own drag on the phone.
+   */
+  uprightDragsOnly?: boolean;
   children: ReactNode;
 };
+
+// A drag moves the sheet once it has gone 10 px up or down, and never once it has gone 10 px sideways first.
+const UPRIGHT_DRAGS: Partial<BottomSheetModalProps> = { activeOffsetY: [-10, 10], failOffsetX: [-10, 10] };
 
 const CLEAR = 0;
 const DIMMED = 0.5;
@@ -60,6 +68,7 @@ export function SheetFrame({
   onDismiss,
   onChange,
   backgroundColor,
+  uprightDragsOnly = false,
   children,
 }: SheetFrameProps) {
   const opacity = dimBackdrop ? DIMMED : CLEAR;
@@ -75,6 +84,10 @@ export function SheetFrame({
     ),
     [opacity],
   );
+  const backgroundStyle = useMemo(
+    () => (backgroundColor ? [styles.background, { backgroundColor }] : styles.background),
+    [backgroundColor],
+  );
 
   return (
     <BottomSheetModal
@@ -84,11 +97,12 @@ export function SheetFrame({
       enableDynamicSizing={false}
       stackBehavior={stackBehavior}
       backdropComponent={backdrop}
-      backgroundStyle={backgroundColor ? [styles.background, { backgroundColor }] : styles.background}
+      backgroundStyle={backgroundStyle}
       handleStyle={commonStyles.dragHandleContainer}
       handleIndicatorStyle={commonStyles.dragHandle}
       onDismiss={onDismiss}
       onChange={onChange}
+      {...(uprightDragsOnly ? UPRIGHT_DRAGS : null)}
     >
       {children}
     </BottomSheetModal>

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PageContainer } from '@/features/account/frame/PageContainer';
-import { PlaceholderScreen } from '@/features/placeholder/PlaceholderScreen';
 import { BidDrawer } from '@/features/youth-camp/BidDrawer';
 import { YouthCampScreen } from '@/features/youth-camp/YouthCampScreen';
 import { Colors } from '@/reference/colors';
 
 import { DealsScreen } from './deals/DealsScreen';
+import { FiltersDrawer } from './filters/FiltersDrawer';
+import { MarketPlayerDetails } from './marketPlayer/MarketPlayerDetails';
+import { SearchScreen } from './search/SearchScreen';
 import { TransfersHeader } from './TransfersHeader';
 import { useTransfersHub } from './useTransfersHub';
 
@@ -33,8 +35,12 @@ export function Transfers() {
           />
         </View>
         <View style={[styles.pane, hub.pane !== 'search' && styles.hidden]} testID="transfers-pane-search">
-          {/* SearchScreen: onPlayerPress, showFilters, hideFilters, searchFilters */}
-          <PlaceholderScreen name="Search" />
+          <SearchScreen
+            searchFilters={hub.searchFilters}
+            showFilters={hub.showFilters}
+            hideFilters={hub.hideFilters}
+            onPlayerPress={hub.onPlayerPress}
+          />
         </View>
         {hub.pane === 'camp' ? (
           // Built afresh at each selection, so each opening asks the backend again.
@@ -43,13 +49,18 @@ export function Transfers() {
           </View>
         ) : null}
       </PageContainer>
+      <MarketPlayerDetails
+        innerRef={hub.sheets.marketPlayer}
+        playerID={hub.playerID}
+        offerContract={hub.offerContract}
+      />
       {/*
         The sheets, built closed beside the frame and drawn in this order, a later one over an earlier one:
-        MarketPlayerDetails (innerRef sheets.marketPlayer, playerID, offerContract),
         FiltersDrawer (innerRef sheets.filters, filterData),
         ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
         then the bid sheet.
       */}
+      <FiltersDrawer innerRef={hub.sheets.filters} filterData={hub.filterData} />
       <BidDrawer innerRef={hub.sheets.bid} playerID={hub.playerID} />
     </>
   );

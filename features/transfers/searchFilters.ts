@@ -29,6 +29,12 @@ export interface BasicFilters {
   ongoing_scout: FilterChoice;
 }
 
+/** A development phase carries a number (0 developing, 1 at peak, 2 declining); its "All" choice the text "ALL". */
+export interface PhaseChoice {
+  label: string;
+  value: number | string;
+}
+
 /** The advanced set: one choice per key; the value "ALL" applies no test. */
 export interface AdvancedFilters {
   fav_formation: FilterChoice;
@@ -36,7 +42,7 @@ export interface AdvancedFilters {
   worst_mindset: FilterChoice;
   fav_opponent: FilterChoice;
   worst_opponent: FilterChoice;
-  rating_diff: FilterChoice;
+  rating_diff: PhaseChoice;
 }
 
 /** The filters applied to the market search; lives in memory only. */

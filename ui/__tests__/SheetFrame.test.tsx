@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { commonStyles } from '../commonStyles';
 import { SheetFrame, type SheetFrameProps, type SheetHandle } from '../SheetFrame';
@@ -80,4 +80,12 @@ it.each([
     appearsOnIndex: 0,
     disappearsOnIndex: -1,
   });
+});
+
+it('takes another colour, and can leave sideways drags to its content', () => {
+  renderFrame();
+  expect(mockModal.props).not.toHaveProperty('failOffsetX');
+  renderFrame({ backgroundColor: '#F3F7F5', uprightDragsOnly: true });
+  expect(StyleSheet.flatten(mockModal.props.backgroundStyle as object)).toMatchObject({ backgroundColor: '#F3F7F5' });
+  expect(mockModal.props).toMatchObject({ activeOffsetY: [-10, 10], failOffsetX: [-10, 10] });
 });

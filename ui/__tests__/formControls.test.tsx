@@ -307,6 +307,16 @@ describe('DropdownMenu', () => {
     expect(screen.getByTestId('menu')).toBeTruthy();
     expect(marked()).toEqual(['Asia']);
   });
+
+  it.each([
+    [false, { top: 44 }],
+    [true, { bottom: 44 }],
+  ])('opensUp %p hangs the list %p from its field', (opensUp, placement) => {
+    render(<DropdownMenu optionsList={OPTIONS} opensUp={opensUp} testID="menu" />);
+    const style = flat(screen.getByTestId('menu'));
+    expect(style).toMatchObject({ position: 'absolute', ...placement });
+    expect(style).not.toHaveProperty(opensUp ? 'top' : 'bottom');
+  });
 });
 
 describe('DropdownButton', () => {

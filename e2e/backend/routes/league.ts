@@ -58,6 +58,12 @@ export interface World {
   cupPhase: number;
   endOfSeason: string;
   seasonNumber: number;
+  /** Players of other clubs whose classes every club sees, as scouted before. */
+  knownClasses?: Set<string>;
+  /** Players served one by one but left out of the market list (a closed deal's). */
+  unlisted?: Set<string>;
+  /** Player id to the minutes from an answer to the end of the running scout on him. */
+  scoutEnds?: Map<string, number>;
 }
 
 /** A 24-digit hexadecimal id made from a text, so the seed is the same in every run. */
@@ -450,10 +456,16 @@ function noLeague(): Reply {
   return { status: 404, body: { message: 'League not found' } };
 }
 
-/** Another club's player, as the market sees him: his classes only through a finished scout. */
-function asSeenBy(player: PlayerData, clubId: string | null): PlayerData {
-  if (player.team?._id === clubId) return player;
-  const { rating_range, potential_range, ...rest } = player;
+/** Another club's player, as the market sees him: his classes only when scouted before or by a finished scout. */
+function asSeenBy(db: Db, player: PlayerData, clubId: string | null): PlayerData {
+  const { knownClasses, scoutEnds } = world(db);
+  const minutes = scoutEnds?.get(player._id);
+  const seen =
+    minutes === undefined
+      ? player
+      : { ...player, scout_end_time: new Date(Date.now() + minutes * 60_000).toISOString() };
+  if (player.team?._id === clubId || knownClasses?.has(player._id)) return seen;
+  const { rating_range, potential_range, ...rest } = seen;
   void rating_range;
   void potential_range;
   return rest;
@@ -540,7 +552,9 @@ export function register(router: Router): void {
     authed((ctx) => ({
       status: 200,
       body: {
-        players: world(ctx.db).players.map((p) => asSeenBy(p, ctx.session.teamId)),
+        players: world(ctx.db)
+          .players.filter((p) => !world(ctx.db).unlisted?.has(p._id))
+          .map((p) => asSeenBy(ctx.db, p, ctx.session.teamId)),
         endOfSeasonDate: world(ctx.db).endOfSeason,
       },
     })),
@@ -551,7 +565,7 @@ export function register(router: Router): void {
     authed((ctx) => {
       const player = world(ctx.db).players.find((p) => p._id === ctx.params.id);
       if (!player) return { status: 404, body: { message: 'Player not found' } };
-      const { contract, ...rest } = asSeenBy(player, ctx.session.teamId);
+      const { contract, ...rest } = asSeenBy(ctx.db, player, ctx.session.teamId);
       return {
         status: 200,
         body: { players: rest, seasonNumber: world(ctx.db).seasonNumber, contract, academySpots: 2 },

@@ -1,13 +1,9 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
-import type { RefObject } from 'react';
+import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
+import type { Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { commonStyles } from '@/ui/commonStyles';
+import { SheetFrame, type SheetHandle } from '@/ui/SheetFrame';
 import { StyledText } from '@/ui/StyledText';
 
 /** What the bio sheet shows of a club. */
@@ -23,28 +19,10 @@ export const EMPTY_BIO: TeamBioData = { symbol: '', name: '', context: '' };
 
 const SNAP_POINTS = ['50%'];
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
-
-function Handle() {
-  return (
-    <View style={commonStyles.dragHandleContainer}>
-      <View style={commonStyles.dragHandle} />
-    </View>
-  );
-}
-
 /** A club's bio in a half-height sheet; its host presents it through `sheetRef`. */
-export function TeamBio({ bio, sheetRef }: { bio: TeamBioData; sheetRef: RefObject<BottomSheetModal | null> }) {
+export function TeamBio({ bio, sheetRef }: { bio: TeamBioData; sheetRef: Ref<SheetHandle> }) {
   return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      handleComponent={Handle}
-    >
+    <SheetFrame sheetRef={sheetRef} snapPoints={SNAP_POINTS}>
       <BottomSheetScrollView contentContainerStyle={styles.content} testID="team-bio">
         <View style={styles.title}>
           {bio.symbol ? <Image source={{ uri: bio.symbol }} resizeMode="contain" style={commonStyles.icon_40} /> : null}
@@ -52,7 +30,7 @@ export function TeamBio({ bio, sheetRef }: { bio: TeamBioData; sheetRef: RefObje
         </View>
         <StyledText>{bio.context}</StyledText>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetFrame>
   );
 }
 

@@ -1,16 +1,11 @@
-import {
-  BottomSheetBackdrop,
-  type BottomSheetBackdropProps,
-  BottomSheetModal,
-  BottomSheetScrollView,
-} from '@gorhom/bottom-sheet';
+import { type BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { type RefObject, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference';
 import { useAppStateStore } from '@/state/store';
-import { commonStyles } from '@/ui/commonStyles';
 import { Line } from '@/ui/Line';
+import { SheetFrame } from '@/ui/SheetFrame';
 
 import { handleOptionPress, type TeamCardOptionKey, type TeamCardSnap } from './handleOptionPress';
 import { openOwnerPage, ownerPageUrl } from './ownerPage';
@@ -23,10 +18,6 @@ import { useTeamDetails } from './useTeamDetails';
 
 const SNAP_POINTS = ['55%', '90%'];
 const ICON = { size: 24, color: Colors.foreground };
-
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 export type TeamCardProps = {
   /** The club to show: the store's `teamId`. */
@@ -103,15 +94,11 @@ export function TeamCard({ teamId }: TeamCardProps) {
   );
 
   return (
-    <BottomSheetModal
-      ref={sheetRef ?? undefined}
+    <SheetFrame
+      sheetRef={sheetRef}
       snapPoints={SNAP_POINTS}
-      index={0}
-      enableDynamicSizing={false}
-      backdropComponent={Backdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={commonStyles.dragHandle}
-      onChange={(index, _position, _type) => {
+      backgroundColor={Colors.muted}
+      onChange={(index) => {
         if (index === -1) setPresentation((n) => n + 1);
         // Presented again after a failed load (the quiet one at start too): ask once more.
         else if (shownAt.current === -1 && failed) reload();
@@ -122,12 +109,11 @@ export function TeamCard({ teamId }: TeamCardProps) {
         <TeamCardHeader key={presentation} team={details?.team} loading={loading} failed={failed} snapTo={snapTo} />
         <View testID="team-card-body">{rows}</View>
       </BottomSheetScrollView>
-    </BottomSheetModal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  background: { backgroundColor: Colors.muted },
   content: { backgroundColor: Colors.white },
   loadingBlock: {
     alignSelf: 'center',
