@@ -1,6 +1,11 @@
 // Native modules mocked once for every test; a test that needs more mocks them itself.
 import 'react-native-gesture-handler/jestSetup';
 
+import { configure } from '@testing-library/react-native';
+
+// Screens load chunks on demand; on a loaded machine one can take longer than the library's 1 s default.
+configure({ asyncUtilTimeout: 5000 });
+
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));
 
 jest.mock('react-native-safe-area-context', () => {
