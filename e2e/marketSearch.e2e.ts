@@ -205,6 +205,9 @@ describe('the market player sheet', () => {
     await openSearch(app);
     const zorro = marketOf(app).find((p) => p.nick_name === 'Zorro');
     assert.ok(zorro?.team);
+    // Once the list is in, no player answer ever comes: what the sheet shows is the list's entry.
+    await cardsStartWith(app, inRatingOrder(marketOf(app)));
+    app.backend.override({ method: 'GET', path: `/toBACKEND${LIST}*`, status: 200, delayMs: -1 });
     await pressCardOf(app, 'zorro', zorro);
     assert.equal(
       await sheet(app).getByTestId('player-header-name').innerText(),
@@ -214,7 +217,8 @@ describe('the market player sheet', () => {
       await sheet(app).getByTestId('player-header-subtitle').innerText(),
       new RegExp(`^${zorro.team.name} · `),
     );
-    assert.deepEqual(playerRequests(app), []);
+    // The offer sheets load the hub's player on every id change; they are the only ones asking.
+    assert.ok(playerRequests(app).every((r) => r.path === `/toBACKEND${playerPath(zorro._id)}`));
     await pressBackdrop(app);
     await sheet(app).waitFor({ state: 'detached' });
     assert.deepEqual(app.pageErrors, []);
@@ -258,10 +262,9 @@ describe('the market player sheet from the address', () => {
     await cardsStartWith(app, inRatingOrder(marketOf(app)));
     await tapMessage(app, { type: '4', link: id });
     await sheet(app).getByTestId('player-header-name').waitFor({ timeout: 20_000 });
-    assert.deepEqual(
-      playerRequests(app).map((r) => r.path),
-      [`/toBACKEND${playerPath(id)}`],
-    );
+    // The market sheet's request, and the offer sheets' loads of the same id.
+    const asked = playerRequests(app).map((r) => r.path);
+    assert.deepEqual([...new Set(asked)], [`/toBACKEND${playerPath(id)}`]);
     await app.page.waitForFunction(() => !new URL(location.href).searchParams.get('player'));
     const query = new URL(app.page.url()).searchParams;
     assert.equal(query.get('mode') || '', '');
@@ -276,7 +279,7 @@ describe('the market player sheet from the address', () => {
     await searchField(app).waitFor();
     await app.page.waitForTimeout(500);
     assert.equal(await sheet(app).count(), 0);
-    assert.equal(playerRequests(app).length, 1);
+    assert.equal(playerRequests(app).length, asked.length);
   });
 
   e2eTest('a player answered 500 shows the notice, not the spinner', async (app) => {
