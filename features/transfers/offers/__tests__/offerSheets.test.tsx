@@ -393,6 +393,16 @@ describe('the contract offer sheet', () => {
     expect(toast()).toMatchObject({ title: 'Contract offer sent', message: 'We should hear from the player shortly' });
   });
 
+  it("a free agent's answer, without a contract, starts the wage at his daily salary", async () => {
+    const sheet = renderSheet(ContractDrawer);
+    sheet.present();
+    await backend
+      .to(playerPath(A))[0]
+      .answer(200, { players: playerRecord(A, { team: null, salary: 14_000 }), contract: null, seasonNumber: 3 });
+    expect(byId('offer-sheet-subtitle').props.children).toMatch(/^Free agent · /);
+    expect(fieldText('contract-offer-wage')).toBe('2,000');
+  });
+
   it('a cleared wage sends nothing and says what is missing; a wage of 0 goes', async () => {
     await openLoaded(ContractDrawer);
     type('contract-offer-wage', '');
