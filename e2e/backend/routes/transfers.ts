@@ -33,11 +33,18 @@ export interface TransferMarket {
   transferPeriod: boolean;
   /** What a new buy or loan offer gets while the window is closed (the backend has two words for it). */
   closedWindowStatus: 210 | 211;
+  /** Holds every offers list back this long (ms), with what the backend holds when it answers. */
+  offersDelayMs: number;
   byClub: Map<string, ClubOffers>;
 }
 
 extendSeed((db) => {
-  db.transferMarket = { transferPeriod: true, closedWindowStatus: 211, byClub: new Map() } satisfies TransferMarket;
+  db.transferMarket = {
+    transferPeriod: true,
+    closedWindowStatus: 211,
+    offersDelayMs: 0,
+    byClub: new Map(),
+  } satisfies TransferMarket;
 });
 
 export function transferMarketOf(db: Db): TransferMarket {
@@ -227,7 +234,9 @@ export function register(router: Router): void {
 
   router.get(
     'transfer/offers',
-    authed((ctx) => {
+    authed(async (ctx) => {
+      const { offersDelayMs } = transferMarketOf(ctx.db);
+      if (offersDelayMs > 0) await new Promise((done) => setTimeout(done, offersDelayMs));
       const offers = offersOf(ctx.db, ctx.session.teamId ?? '');
       if (!offers) return NO_TEAM;
       return {
