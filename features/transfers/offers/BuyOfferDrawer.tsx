@@ -3,7 +3,6 @@ import { useCallback, useState } from 'react';
 import { CLOSED_TRANSFER_POPUP, TransferPopup, type TransferPopupContent } from '@/features/player/TransferPopup';
 import { Colors } from '@/reference/colors';
 import type { PlayerData } from '@/reference/records/player';
-import { NumberStepper } from '@/ui/NumberStepper';
 import { StyledText } from '@/ui/StyledText';
 import {
   BUY_FEE_STEP,
@@ -13,10 +12,10 @@ import {
   type FieldNumber,
   offerAmount,
   referenceRange,
-  stepAmount,
 } from '@/util/offerSheets';
 
 import { sendTransferRequest } from '../transferRequests';
+import { AmountStepper } from './AmountStepper';
 import { OfferSheetFrame } from './OfferSheetFrame';
 import { BUY_OFFER_SENT, BUY_OFFER_TOASTS } from './offerStatuses';
 import { type OfferSheetProps, useOfferSheet } from './useOfferSheet';
@@ -68,7 +67,7 @@ export function BuyOfferDrawer(props: OfferSheetProps) {
   const [fee, setFee] = useState<FieldNumber>(START_FEE);
   const [popup, setPopup] = useState<TransferPopupContent>(BUY_CLOSED_POPUP);
   const reset = useCallback(() => setFee(START_FEE), []);
-  const { player, loading, failed, sending, send, close, onSheetChange } = useOfferSheet(props, reset);
+  const { player, sending, send, close, frame } = useOfferSheet(props, reset);
   const hide = () => setPopup(BUY_CLOSED_POPUP);
 
   const confirm = () => {
@@ -87,12 +86,7 @@ export function BuyOfferDrawer(props: OfferSheetProps) {
 
   return (
     <OfferSheetFrame
-      innerRef={props.innerRef}
-      player={player}
-      loading={loading}
-      failed={failed}
-      onDismiss={reset}
-      onChange={onSheetChange}
+      {...frame}
       secondary={{ label: 'Cancel', onPress: close, disabled: sending, testID: 'buy-offer-cancel' }}
       primary={{
         label: 'Send offer',
@@ -104,13 +98,11 @@ export function BuyOfferDrawer(props: OfferSheetProps) {
       overlay={<TransferPopup {...popup} hide={hide} testID="buy-offer-popup" />}
       testID="buy-offer-sheet"
     >
-      <NumberStepper
+      <AmountStepper
         title={`Transfer fee to ${player?.team?.name ?? ''}`}
-        canType
-        showCurrency
         value={fee}
-        onChangeNum={setFee}
-        onChange={(direction) => setFee((value) => stepAmount(value, direction, BUY_FEE_STEP))}
+        onChange={setFee}
+        step={BUY_FEE_STEP}
         disabled={sending}
         testID="buy-offer-fee"
       />

@@ -9,13 +9,13 @@ import {
   type FieldNumber,
   matchesLabel,
   seasonsLabel,
-  stepAmount,
   stepLength,
   stepPlayTime,
   WAGE_STEP,
   wageFromSalary,
 } from '@/util/offerSheets';
 
+import { AmountStepper } from './AmountStepper';
 import { OfferSheetFrame } from './OfferSheetFrame';
 import { CONTRACT_OFFER_SENT, CONTRACT_OFFER_TOASTS, NO_WAGE_TOAST } from './offerStatuses';
 import { type OfferSheetProps, useOfferSheet } from './useOfferSheet';
@@ -32,7 +32,7 @@ export function ContractDrawer(props: OfferSheetProps) {
   }, []);
   // Only a record that arrives sets the wage: a sheet presented again for the same player starts at the minimum.
   const onLoaded = useCallback((player: PlayerData) => setWage((wage) => wageFromSalary(player.salary, wage)), []);
-  const { player, loading, failed, sending, send, close, onSheetChange } = useOfferSheet(props, reset, onLoaded);
+  const { player, sending, send, close, frame } = useOfferSheet(props, reset, onLoaded);
 
   const offer = () => {
     if (!player) return;
@@ -48,12 +48,7 @@ export function ContractDrawer(props: OfferSheetProps) {
 
   return (
     <OfferSheetFrame
-      innerRef={props.innerRef}
-      player={player}
-      loading={loading}
-      failed={failed}
-      onDismiss={reset}
-      onChange={onSheetChange}
+      {...frame}
       secondary={{ label: 'Cancel', onPress: close, disabled: sending, testID: 'contract-offer-cancel' }}
       primary={{
         label: 'Send offer',
@@ -64,13 +59,11 @@ export function ContractDrawer(props: OfferSheetProps) {
       }}
       testID="contract-offer-sheet"
     >
-      <NumberStepper
+      <AmountStepper
         title="Daily wage"
-        canType
-        showCurrency
         value={wage}
-        onChangeNum={setWage}
-        onChange={(direction) => setWage((value) => stepAmount(value, direction, WAGE_STEP))}
+        onChange={setWage}
+        step={WAGE_STEP}
         disabled={sending}
         testID="contract-offer-wage"
       />

@@ -5,13 +5,13 @@ import { StyleSheet, View } from 'react-native';
 import { CLOSED_TRANSFER_POPUP, TransferPopup, type TransferPopupContent } from '@/features/player/TransferPopup';
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
-import { NumberStepper } from '@/ui/NumberStepper';
 import { StyledText } from '@/ui/StyledText';
 import { Tab } from '@/ui/Tab';
 import { defaultReturnDate, loanDateText, offerReturnDate, type ReturnOption } from '@/util/loanDates';
-import { canOfferLoanFee, type FieldNumber, LOAN_FEE_STEP, offerAmount, stepAmount } from '@/util/offerSheets';
+import { canOfferLoanFee, type FieldNumber, LOAN_FEE_STEP, offerAmount } from '@/util/offerSheets';
 
 import { sendTransferLoanRequest } from '../transferRequests';
+import { AmountStepper } from './AmountStepper';
 import { DateTimePicker } from './DateTimePicker';
 import { Calendar, Clock } from './offerIcons';
 import { OfferSheetFrame } from './OfferSheetFrame';
@@ -42,7 +42,7 @@ export function LoanOfferDrawer(props: OfferSheetProps) {
     setStep('offer');
     setOption('default');
   }, []);
-  const { player, loading, failed, sending, send, close, onSheetChange } = useOfferSheet(props, reset);
+  const { player, sending, send, close, frame } = useOfferSheet(props, reset);
   const hide = () => setPopup(LOAN_CLOSED_POPUP);
 
   const fallback = useMemo(() => defaultReturnDate(endOfSeason), [endOfSeason]);
@@ -91,12 +91,7 @@ export function LoanOfferDrawer(props: OfferSheetProps) {
 
   return (
     <OfferSheetFrame
-      innerRef={props.innerRef}
-      player={player}
-      loading={loading}
-      failed={failed}
-      onDismiss={reset}
-      onChange={onSheetChange}
+      {...frame}
       band={
         <View style={styles.tabs}>
           <Tab title="1. Loan offer" isActive={step === 'offer'} disabled testID="loan-offer-tab-offer" />
@@ -109,13 +104,11 @@ export function LoanOfferDrawer(props: OfferSheetProps) {
     >
       {step === 'offer' ? (
         <>
-          <NumberStepper
+          <AmountStepper
             title={`Loan fee to ${player?.team?.name ?? ''}`}
-            canType
-            showCurrency
             value={fee}
-            onChangeNum={setFee}
-            onChange={(direction) => setFee((value) => stepAmount(value, direction, LOAN_FEE_STEP))}
+            onChange={setFee}
+            step={LOAN_FEE_STEP}
             disabled={sending}
             testID="loan-offer-fee"
           />

@@ -93,5 +93,14 @@ export function useOfferSheet(
     [run, close, updateOffers],
   );
 
-  return { player: loaded.player, loading: loaded.loading, failed, sending, send, close, onSheetChange };
+  /** What the sheet hands its frame. */
+  const frame = {
+    innerRef,
+    player: loaded.player,
+    loading: loaded.loading,
+    failed,
+    onDismiss: reset,
+    onChange: onSheetChange,
+  };
+  return { player: loaded.player, sending, send, close, frame };
 }
