@@ -7,8 +7,8 @@ import type { PlayerData } from '../reference/records/player';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { world } from './backend/routes/league';
 import { closedDealPlayerId } from './backend/routes/market';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { pullDown, requestsTo, tapMessage, until } from './steps';
+import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { managerDevice, pullDown, requestsTo, tapMessage, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const LIST = '/league/players/';
@@ -37,12 +37,7 @@ function inRatingOrder(players: PlayerData[]): string[] {
 
 async function openSearch(app: AppSession, path = '/transfers?mode=search', state: Record<string, unknown> = {}) {
   await app.signIn({ teamId: CLUB, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(
-    deviceRecord(
-      { isLoggedIn: true, ...state },
-      { discordId: MANAGER_DISCORD_ID, user_team: { _id: CLUB, name: 'Alberta SC', symbol: '' } },
-    ),
-  );
+  await app.seedStorage(managerDevice({ ...state }));
   await app.open(path);
 }
 

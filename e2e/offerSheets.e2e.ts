@@ -8,8 +8,8 @@ import { contractOfficeOf } from './backend/routes/contracts';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { world } from './backend/routes/league';
 import { offerId, offersOf, transferMarketOf } from './backend/routes/transfers';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { reach, requestsTo, until } from './steps';
+import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { managerDevice, reach, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const BUY_PATH = '/transfer/createTransferOffer';
@@ -19,12 +19,7 @@ const DAY = 86_400_000;
 
 async function openTransfers(app: AppSession, path = '/transfers?mode=search') {
   await app.signIn({ teamId: CLUB, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(
-    deviceRecord(
-      { isLoggedIn: true },
-      { discordId: MANAGER_DISCORD_ID, user_team: { _id: CLUB, name: 'Alberta SC', symbol: '' } },
-    ),
-  );
+  await app.seedStorage(managerDevice());
   await app.open(path);
 }
 

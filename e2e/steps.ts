@@ -2,7 +2,15 @@
 // and scrolling a recycling list to a row.
 import type { Locator } from 'playwright-core';
 
-import { type AppSession, touchDrag } from './harness';
+import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
+import { type AppSession, deviceRecord, touchDrag } from './harness';
+
+/** The device record of the seeded manager of Alberta SC, signed in, with `state` over the stored defaults. */
+export const managerDevice = (state: Record<string, unknown> = {}) =>
+  deviceRecord(
+    { isLoggedIn: true, ...state },
+    { discordId: MANAGER_DISCORD_ID, user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' } },
+  );
 
 /** The requests the backend got for one method and path below "/toBACKEND". */
 export const requestsTo = (app: AppSession, method: string, path: string) =>
