@@ -99,11 +99,12 @@ export interface AppSession {
   storedState(): Promise<unknown>;
 }
 
-async function openSession(): Promise<AppSession> {
+async function openSession(timezoneId?: string): Promise<AppSession> {
   if (!existsSync(join(WEB_DIR, 'index.html')))
     throw new Error(`No web export in ${WEB_DIR}: run "npm run build:web" first.`);
   const backend = await startTestBackend({ staticDir: WEB_DIR, quiet: true });
-  const context = await (await sharedBrowser()).newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true });
+  const shared = await sharedBrowser();
+  const context = await shared.newContext({ viewport: PHONE, deviceScaleFactor: 2, hasTouch: true, timezoneId });
   const page = await context.newPage();
   const logs: string[] = [];
   const pageErrors: Error[] = [];
@@ -154,6 +155,13 @@ async function openSession(): Promise<AppSession> {
   };
 }
 
+export interface E2eOptions {
+  timeoutMs?: number;
+  todo?: string;
+  /** The browser's time zone ("Etc/GMT-2"); the machine's own by default. */
+  timezoneId?: string;
+}
+
 /**
  * One browser test: a fresh browser profile and a fresh test backend serving the web export.
  * A failed test leaves its screenshot and console in e2e/artifacts/.
@@ -161,11 +169,11 @@ async function openSession(): Promise<AppSession> {
 export function e2eTest(
   name: string,
   body: (app: AppSession) => Promise<void>,
-  options: number | { timeoutMs?: number; todo?: string } = {},
+  options: number | E2eOptions = {},
 ): void {
-  const { timeoutMs = 60_000, todo } = typeof options === 'number' ? { timeoutMs: options } : options;
+  const { timeoutMs = 60_000, todo, timezoneId } = typeof options === 'number' ? { timeoutMs: options } : options;
   test(name, { timeout: timeoutMs, todo }, async () => {
-    const app = await openSession();
+    const app = await openSession(timezoneId);
     try {
       await body(app);
     } catch (err) {

@@ -7,8 +7,8 @@ import type { OpponentTeam } from '../reference/records/league';
 import type { PlayerData } from '../reference/records/player';
 import { simplifyPosition } from '../util/format';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest, touchDrag } from './harness';
-import { pullDown, requestsTo, until } from './steps';
+import { type AppSession, closeBrowser, e2eTest, touchDrag } from './harness';
+import { managerDevice, pullDown, requestsTo, until } from './steps';
 
 const LIST = '/league/players/';
 
@@ -35,12 +35,7 @@ async function openSearch(app: AppSession, { withClubs = true } = {}): Promise<M
   const { players } = await backendGet<{ players: PlayerData[] }>(app, sid, LIST);
   const rated = players.filter((p) => typeof p.rating_range === 'number');
   rated.sort((a, b) => (b.rating_range as number) - (a.rating_range as number));
-  await app.seedStorage(
-    deviceRecord(
-      { isLoggedIn: true, friendlyTeams: clubs },
-      { discordId: MANAGER_DISCORD_ID, user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' } },
-    ),
-  );
+  await app.seedStorage(managerDevice({ friendlyTeams: clubs }));
   await app.open('/transfers?mode=search');
   await app.page.getByTestId('search-filters').waitFor({ timeout: 20_000 });
   return { players: [...rated, ...players.filter((p) => typeof p.rating_range !== 'number')], clubs };

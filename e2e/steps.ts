@@ -5,10 +5,17 @@ import assert from 'node:assert/strict';
 import type { Locator } from 'playwright-core';
 
 import type { PlayerData } from '../reference/records/player';
-import { MANAGER_TEAM_ID } from './backend/routes/discord';
+import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { MANAGER_SQUAD } from './backend/routes/league';
 import { squadAnswer } from './backend/routes/team';
-import { type AppSession, touchDrag } from './harness';
+import { type AppSession, deviceRecord, touchDrag } from './harness';
+
+/** The device record of the seeded manager of Alberta SC, signed in, with `state` over the stored defaults. */
+export const managerDevice = (state: Record<string, unknown> = {}) =>
+  deviceRecord(
+    { isLoggedIn: true, ...state },
+    { discordId: MANAGER_DISCORD_ID, user_team: { _id: MANAGER_TEAM_ID, name: 'Alberta SC', symbol: '' } },
+  );
 
 /** The requests the backend got for one method and path below "/toBACKEND". */
 export const requestsTo = (app: AppSession, method: string, path: string) =>

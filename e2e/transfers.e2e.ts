@@ -7,7 +7,7 @@ import type { Locator } from 'playwright-core';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { offerId, type OfferKey, offersOf, transferMarketOf } from './backend/routes/transfers';
 import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { reach, requestsTo, until } from './steps';
+import { managerDevice, reach, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const OFFERS_PATH = '/toBACKEND/transfer/offers';
@@ -22,12 +22,7 @@ async function openTransfers(
   ready = (page: AppSession['page']) => page.getByText('Open deals'),
 ) {
   await app.signIn({ teamId: CLUB, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(
-    deviceRecord(
-      { isLoggedIn: true },
-      { discordId: MANAGER_DISCORD_ID, user_team: { _id: CLUB, name: 'Alberta SC', symbol: '' } },
-    ),
-  );
+  await app.seedStorage(managerDevice());
   await app.open(path);
   await ready(app.page).waitFor({ timeout: 20_000 });
 }

@@ -8,8 +8,8 @@ import type { Locator } from 'playwright-core';
 import { MANAGER_DISCORD_ID, MANAGER_TEAM_ID } from './backend/routes/discord';
 import { clubById } from './backend/routes/league';
 import { type CampClub, campPlayerId, type CampPlayerKey, setCampPhase, youthCampOf } from './backend/routes/youthCamp';
-import { type AppSession, closeBrowser, deviceRecord, e2eTest } from './harness';
-import { reach, requestsTo, until } from './steps';
+import { type AppSession, closeBrowser, e2eTest } from './harness';
+import { managerDevice, reach, requestsTo, until } from './steps';
 
 const CLUB = MANAGER_TEAM_ID;
 const SIGNED_OUT = 'Error. User is not logged in.';
@@ -22,12 +22,7 @@ type Phase = 'closed' | 'open' | 'signedUp';
 async function openTransfers(app: AppSession, phase: Phase, { guide = false, state = {} } = {}) {
   setCampPhase(app.backend.db, CLUB, phase);
   await app.signIn({ teamId: CLUB, discordId: MANAGER_DISCORD_ID });
-  await app.seedStorage(
-    deviceRecord(
-      { isLoggedIn: true, showCampOnboarding: guide, ...state },
-      { discordId: MANAGER_DISCORD_ID, user_team: { _id: CLUB, name: 'Alberta SC', symbol: '' } },
-    ),
-  );
+  await app.seedStorage(managerDevice({ showCampOnboarding: guide, ...state }));
   await app.open('/transfers');
   await app.page.getByText('Open deals').waitFor({ timeout: 20_000 });
 }

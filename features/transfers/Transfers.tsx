@@ -8,6 +8,9 @@ import { Colors } from '@/reference/colors';
 import { DealsScreen } from './deals/DealsScreen';
 import { FiltersDrawer } from './filters/FiltersDrawer';
 import { MarketPlayerDetails } from './marketPlayer/MarketPlayerDetails';
+import { BuyOfferDrawer } from './offers/BuyOfferDrawer';
+import { ContractDrawer } from './offers/ContractDrawer';
+import { LoanOfferDrawer } from './offers/LoanOfferDrawer';
 import { SearchScreen } from './search/SearchScreen';
 import { TransfersHeader } from './TransfersHeader';
 import { useTransfersHub } from './useTransfersHub';
@@ -56,11 +59,12 @@ export function Transfers() {
       />
       {/*
         The sheets, built closed beside the frame and drawn in this order, a later one over an earlier one:
-        FiltersDrawer (innerRef sheets.filters, filterData),
-        ContractDrawer, LoanOfferDrawer, BuyOfferDrawer (innerRef sheets.contract / loan / buy, playerID, updateOffers),
-        then the bid sheet.
+        the filters, the three offer sheets and the bid sheet.
       */}
       <FiltersDrawer innerRef={hub.sheets.filters} filterData={hub.filterData} />
+      <ContractDrawer innerRef={hub.sheets.contract} playerID={hub.playerID} updateOffers={hub.updateOffers} />
+      <LoanOfferDrawer innerRef={hub.sheets.loan} playerID={hub.playerID} updateOffers={hub.updateOffers} />
+      <BuyOfferDrawer innerRef={hub.sheets.buy} playerID={hub.playerID} updateOffers={hub.updateOffers} />
       <BidDrawer innerRef={hub.sheets.bid} playerID={hub.playerID} />
     </>
   );

@@ -141,7 +141,8 @@ export type PlayerData = v.InferOutput<typeof PlayerDataSchema>;
 export const PlayerDataResponseSchema = v.looseObject({
   players: PlayerDataSchema,
   seasonNumber: v.optional(v.number()),
-  contract: v.optional(PlayerContractSchema),
+  /** None for a player without a club. */
+  contract: v.nullish(PlayerContractSchema),
   academySpots: v.optional(v.number()),
 });
 export type PlayerDataResponse = v.InferOutput<typeof PlayerDataResponseSchema>;

@@ -1,7 +1,7 @@
 // The transfer market's offers: each club's open and closed offers, seeded when the club first asks, and the
 // answers that move them (withdraw, decline, accept).
 import { authed } from '../auth';
-import { type Db, extendSeed } from '../db';
+import { type Db, extendSeed, objectId } from '../db';
 import type { Ctx, Reply, Router } from '../types';
 import { clubById, clubPlayers, stableId, world, type WorldClub } from './league';
 
@@ -31,11 +31,20 @@ interface ClubOffers {
 export interface TransferMarket {
   /** The transfer window is open; tests switch it. */
   transferPeriod: boolean;
+  /** What a new buy or loan offer gets while the window is closed (the backend has two words for it). */
+  closedWindowStatus: 210 | 211;
+  /** Holds every offers list back this long (ms), with what the backend holds when it answers. */
+  offersDelayMs: number;
   byClub: Map<string, ClubOffers>;
 }
 
 extendSeed((db) => {
-  db.transferMarket = { transferPeriod: true, byClub: new Map() } satisfies TransferMarket;
+  db.transferMarket = {
+    transferPeriod: true,
+    closedWindowStatus: 211,
+    offersDelayMs: 0,
+    byClub: new Map(),
+  } satisfies TransferMarket;
 });
 
 export function transferMarketOf(db: Db): TransferMarket {
@@ -181,10 +190,53 @@ const ownersAnswer = (
     return act(offers, offer);
   });
 
+/**
+ * A new buy or loan offer on another club's player, pending at that club (status 0): 205 while the club has an
+ * open offer on him, 203 while he is on loan, 204 above the club's cash, the window's status while it is closed.
+ * A loan's `date` is read as date text; a return date in the past answers 210.
+ */
+const newOffer = (category: 0 | 1) =>
+  authed((ctx) => {
+    const clubId = ctx.session.teamId ?? '';
+    const offers = offersOf(ctx.db, clubId);
+    const club = clubById(ctx.db, clubId);
+    if (!offers || !club) return NO_TEAM;
+    const { player: playerId, money, date } = (ctx.body ?? {}) as Record<string, unknown>;
+    const player = world(ctx.db).players.find((p) => p._id === playerId);
+    if (!player?.team) return { status: 201, body: { message: 'Player does not exist' } };
+    if (player.team._id === clubId) return { status: 202, body: { message: 'Player is already in that team' } };
+    if (typeof money !== 'number' || !(money > 0)) return { status: 404, body: { message: 'Invalid data' } };
+    const market = transferMarketOf(ctx.db);
+    if (!market.transferPeriod) return { status: market.closedWindowStatus, body: { message: 'Window closed' } };
+    const returns = category === 1 ? Date.parse(typeof date === 'string' ? date : '') : undefined;
+    if (returns !== undefined && !(returns > Date.now())) return { status: 210, body: { message: 'Loan is expired' } };
+    if (player.lender_team) return { status: 203, body: { message: 'Player is loaned' } };
+    const open = offers.active.some((o) => o.player._id === player._id && o.receiving_team._id === clubId);
+    if (open) return { status: 205, body: { message: 'There is an offer already for this player' } };
+    if (money > club.cash) return { status: 204, body: { message: 'Team does not have cash' } };
+    offers.active.push({
+      _id: objectId(),
+      status: 0,
+      category,
+      player: { _id: player._id, name: `${player.first_name} ${player.last_name}` },
+      sending_team: { _id: player.team._id },
+      receiving_team: { _id: club._id, name: club.name },
+      transfer_fee_offer: money,
+      ...(returns === undefined ? {} : { loan_end_date: new Date(returns).toISOString() }),
+      createdAt: new Date().toISOString(),
+    });
+    return ok('Offer sent');
+  });
+
 export function register(router: Router): void {
+  router.post('transfer/createTransferOffer', newOffer(0));
+  router.post('transfer/createLoanOffer', newOffer(1));
+
   router.get(
     'transfer/offers',
-    authed((ctx) => {
+    authed(async (ctx) => {
+      const { offersDelayMs } = transferMarketOf(ctx.db);
+      if (offersDelayMs > 0) await new Promise((done) => setTimeout(done, offersDelayMs));
       const offers = offersOf(ctx.db, ctx.session.teamId ?? '');
       if (!offers) return NO_TEAM;
       return {
