@@ -2,13 +2,13 @@
 // shows nothing, and an answer that arrives after a sign-out changes nothing.
 import { extendContractOffer } from '@/backend/contracts';
 import { getPlayerData } from '@/backend/team';
-import { loadSquad } from '@/features/team/squad/squadRequests';
 import { type PlayerData, PlayerDataResponseSchema } from '@/reference/records/player';
 import { readAnswer } from '@/reference/records/schema';
 import { showAlert, useAppStateStore } from '@/state/store';
 import { formatPlayerData } from '@/util/playerData';
 
 import { EXTENSION_SENT, EXTENSION_TOASTS, RELEASE_SENT, RELEASE_TOASTS } from './contract';
+import { loadSquad } from './loadSquad';
 import { showRefusal, statusOf } from './playerActions';
 import { sendReleaseRequest } from './playerRequests';
 

@@ -1,7 +1,6 @@
 // The player's actions in his details and what each answer does. Every function here ends without rejecting: a
 // request without an answer shows nothing, and an answer that arrives after a sign-out changes nothing.
 import { setPlayerForLoan, setPlayerListedStatus } from '@/backend/team';
-import { loadSquad } from '@/features/team/squad/squadRequests';
 import {
   type SquadEntryPatch,
   withAcademySpotUsed,
@@ -12,6 +11,7 @@ import { deepFreeze } from '@/reference/table';
 import { showAlert, useAppStateStore } from '@/state/store';
 import { SERVER_ERROR_TOAST, statusToast, type StatusToastTable, titleOnly, type ToastText } from '@/util/statusToast';
 
+import { loadSquad } from './loadSquad';
 import { boostRequest, delayDeclineRequest, setToAcademy } from './playerRequests';
 import { setScoutRequestForPlayer } from './scoutingRequests';
 

@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadSquad } from '@/features/player/loadSquad';
 import { RefreshControl } from '@/platform/refreshControl';
 import { Colors } from '@/reference';
 import type { PlayerData } from '@/reference/records/player';
@@ -13,7 +14,6 @@ import { PlayerCard } from './PlayerCard';
 import { QuickFilters } from './QuickFilters';
 import { SortPopover } from './SortPopover';
 import { QUICK_FILTERS, type QuickFilterValue, type SortOrder, sortPlayers, squadLists } from './squadList';
-import { loadSquad } from './squadRequests';
 import { SquadSkeleton } from './SquadSkeleton';
 import { useFilterParam } from './useFilterParam';
 
