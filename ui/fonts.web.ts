@@ -2,7 +2,7 @@ import type { FontFamily } from './fonts';
 
 /**
  * The same six faces as on the phone, in WOFF2 (a third fewer bytes), served from the web build's own `/fonts/`
- * so that the page can ask for them beside the scripts (see public/index.html) instead of after them.
+ * so that the web entry can ask for them as soon as its code runs (see ui/startFonts.web.ts).
  */
 export const FONTS = {
   Archivo_400: '/fonts/Archivo-Regular.woff2',

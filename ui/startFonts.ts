@@ -1,0 +1,2 @@
+// The phone bundles its faces with the app: nothing to fetch.
+export {};
