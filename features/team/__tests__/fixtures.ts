@@ -1,43 +1,23 @@
 // Small line-up records for the team tests.
 import { POSITIONS } from '@/reference';
+import { playerRecord } from '@/reference/records/__tests__/fixtures';
 import type { PlayerData, Preset, TeamStrategy } from '@/reference/records/player';
 
 /** A 24-digit id from a short one. */
 export const id = (n: number | string) => String(n).padStart(24, '0');
 
+/** A complete player record numbered `n`; `extra` replaces fields. */
 export function player(n: number, extra: Partial<PlayerData> = {}): PlayerData {
-  return {
-    _id: id(n),
+  return playerRecord(id(n), {
     first_name: `First${n}`,
     last_name: `Last${n}`,
-    age: 24,
     createdAt: '2030-01-01T00:00:00Z',
-    fav_position: 'CM',
-    fav_zone: 'MID',
-    ongoing_scout: false,
-    rating_diff: 1,
     previous_rating: [2],
-    boost_enabled: false,
-    decline_enabled: false,
-    life_stage: 1,
     rating_range: 2,
-    form_range: 2,
-    goals_scored: 0,
-    assists: 0,
-    played_matches: 0,
-    salary: 7000,
     potential_min: 0,
     potential_max: 0,
-    listed: false,
-    listed_loan: false,
-    transfer_feeling: 1,
-    fav_formation: 0,
-    fav_mindset: 1,
-    worst_mindset: 0,
-    fav_opponent: 'OIL',
-    worst_opponent: 'BBZ',
     ...extra,
-  };
+  });
 }
 
 /** The 4-4-2 slots in the table's order. */
