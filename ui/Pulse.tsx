@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { usePulse } from './usePulse';
 
 export type PulseProps = {
   style?: StyleProp<ViewStyle>;
@@ -10,11 +12,7 @@ export type PulseProps = {
 
 /** A loading placeholder's frame: everything inside fades down and back up, together, for as long as it shows. */
 export function Pulse({ style, children, testID }: PulseProps) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.5, { duration: 800 }), -1, true);
-  }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const pulse = usePulse();
   return (
     <Animated.View style={[style, pulse]} testID={testID} accessibilityLabel="Loading">
       {children}

@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
 import { useAppStateStore } from '@/state/store';
+import { Pulse } from '@/ui/Pulse';
 import { StyledText } from '@/ui/StyledText';
 
 import { ChevronLeft } from './competitionIcons';
-import { Placeholder, Shape } from './Placeholder';
+import { Shape } from './Placeholder';
 
 export type MatchCalendarHeaderProps = {
   /** Called with the place of the page to show. */
@@ -61,14 +62,14 @@ export function MatchCalendarHeader({
   const loading = useAppStateStore((s) => (type === 'cup' ? s.loadingCupData : s.loadingLeagueFixtures));
   if (loading) {
     return (
-      <Placeholder style={styles.bar} testID="pager-header-skeleton">
+      <Pulse style={styles.bar} testID="pager-header-skeleton">
         <Shape width={40} height={40} round />
         <View style={styles.middle}>
           <Shape width={90} height={20} />
           <Shape width={120} height={20} />
         </View>
         <Shape width={40} height={40} round />
-      </Placeholder>
+      </Pulse>
     );
   }
   return (

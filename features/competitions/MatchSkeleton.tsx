@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
+import { Pulse } from '@/ui/Pulse';
 
-import { Placeholder, Shape } from './Placeholder';
+import { Shape } from './Placeholder';
 
 /** A match row while its matches load. */
 export const MatchSkeleton = memo(function MatchSkeleton() {
@@ -17,10 +18,10 @@ export const MatchSkeleton = memo(function MatchSkeleton() {
     </View>
   );
   return (
-    <Placeholder style={styles.row} testID="match-skeleton">
+    <Pulse style={styles.row} testID="match-skeleton">
       {line}
       {line}
-    </Placeholder>
+    </Pulse>
   );
 });
 

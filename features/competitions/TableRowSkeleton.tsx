@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Placeholder, Shape } from './Placeholder';
+import { Pulse } from '@/ui/Pulse';
+
+import { Shape } from './Placeholder';
 import { tableStyles } from './tableLayout';
 
 /** A table row while the table loads. */
 export const TableRowSkeleton = memo(function TableRowSkeleton() {
   return (
-    <Placeholder style={[tableStyles.row, styles.row]} testID="table-row-skeleton">
+    <Pulse style={[tableStyles.row, styles.row]} testID="table-row-skeleton">
       <View style={styles.left}>
         <Shape width={10} height={24} />
         <Shape width={100} height={24} />
@@ -19,7 +21,7 @@ export const TableRowSkeleton = memo(function TableRowSkeleton() {
           </View>
         ))}
       </View>
-    </Placeholder>
+    </Pulse>
   );
 });
 

@@ -1,18 +1,14 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { Colors } from '@/reference';
+import { usePulse } from '@/ui/usePulse';
 
 import { headerLayout } from './headerLayout';
 
 /** The header's stand-in while the bar data loads: crest, two text bars, bell and avatar, shimmering together. */
 export function AppHeaderSkeleton() {
-  const opacity = useSharedValue(0.35);
-  useEffect(() => {
-    opacity.value = withRepeat(withTiming(0.15, { duration: 800 }), -1, true);
-  }, [opacity]);
-  const shimmer = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const shimmer = usePulse(0.15, 800, 0.35);
   return (
     <Animated.View style={[headerLayout.row, shimmer]} testID="app-header-skeleton" accessibilityLabel="Loading">
       <View style={styles.group}>
