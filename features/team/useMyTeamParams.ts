@@ -1,10 +1,10 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useEffect } from 'react';
 
-type Param = string | string[] | undefined;
+import { clearParams, type RouteParam } from '@/util/routeParams';
 
 /** A route parameter as one text; empty when missing. */
-export const paramText = (value: Param): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
+export const paramText = (value: RouteParam): string => (Array.isArray(value) ? (value[0] ?? '') : (value ?? ''));
 
 /**
  * Applies My team's route parameters once each, whenever they change: `tab` selects a tab, then `player` opens
@@ -22,7 +22,6 @@ export function useMyTeamParams(selectTab: (tab: string) => void, openPlayer: (p
     if (tab) selectTab(tab);
     if (player) openPlayer(player);
     const cleared = { ...(tab ? { tab: '' } : {}), ...(player ? { player: '' } : {}) };
-    // Sent from the screen's first mount, the change would be lost to the navigator setting up its own state.
-    setTimeout(() => navigation.setParams(cleared as never), 0);
+    clearParams(navigation, cleared);
   }, [tab, player, selectTab, openPlayer, navigation]);
 }

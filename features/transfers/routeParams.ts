@@ -2,6 +2,7 @@
 // ignored, so a typed address can never open a sheet on something that is no player id.
 import { OBJECT_ID } from '@/reference/records/schema';
 import type { OfferSide } from '@/reference/transfers';
+import type { RouteParam } from '@/util/routeParams';
 
 /** The three panes of the Transfers screen, by the value of their tab. */
 export type TransfersMode = 'deals' | 'search' | 'camp';
@@ -9,8 +10,7 @@ export type TransfersMode = 'deals' | 'search' | 'camp';
 const MODES: readonly string[] = ['deals', 'search', 'camp'];
 const DEALS_TYPES: readonly string[] = ['sent', 'received'];
 
-/** A route parameter as expo-router hands it over. */
-export type RouteParam = string | string[] | undefined;
+export type { RouteParam } from '@/util/routeParams';
 
 /** True for a parameter that is there to be cleared: anything but absent or the empty text. */
 export function isParamSet(value: RouteParam): boolean {
@@ -34,12 +34,4 @@ export function readDealsType(value: RouteParam): OfferSide | null {
 /** The player id of a `player` parameter: a backend id of 24 hexadecimal digits, or null. */
 export function readPlayerId(value: RouteParam): string | null {
   return typeof value === 'string' && OBJECT_ID.test(value) ? value : null;
-}
-
-/**
- * Empties route parameters of this screen. Deferred a turn: on the web the address follows the navigation state only
- * once the navigation container has subscribed to it, which happens after its screens' first effects.
- */
-export function clearParams(navigation: { setParams: (params: never) => void }, cleared: Record<string, string>) {
-  setTimeout(() => navigation.setParams(cleared as never), 0);
 }

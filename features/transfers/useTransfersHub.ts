@@ -4,9 +4,9 @@ import { createRef, type RefObject, useCallback, useEffect, useMemo, useRef, use
 import { useAppStateStore } from '@/state/store';
 import type { SheetHandle } from '@/ui/SheetFrame';
 import type { TabItem } from '@/ui/TabItem';
+import { clearParams } from '@/util/routeParams';
 
 import {
-  clearParams,
   isParamSet,
   isTransfersMode,
   readMode,

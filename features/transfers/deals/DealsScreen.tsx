@@ -10,9 +10,10 @@ import type { OfferSide } from '@/reference/transfers';
 import { useAppStateStore } from '@/state/store';
 import { commonStyles } from '@/ui/commonStyles';
 import { StyledText } from '@/ui/StyledText';
+import { clearParams } from '@/util/routeParams';
 import { splitOffersBySide } from '@/util/transfers';
 
-import { clearParams, isParamSet, readDealsType, type RouteParam } from '../routeParams';
+import { isParamSet, readDealsType, type RouteParam } from '../routeParams';
 import type { FetchOffers } from '../useOffers';
 import type { OfferKind } from '../useTransfersHub';
 import { ClosedOfferRow, ClosedOffers } from './ClosedOffers';
