@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openTeamCard } from '@/features/overlays/teamCard/openTeamCard';
 import { Colors } from '@/reference/colors';
 import type { MatchTeam } from '@/reference/records/lobby';
 import { StyledText } from '@/ui/StyledText';
 
 import { QuestionMark } from './competitionIcons';
-import { openTeamCard } from './openTeamCard';
 
 export type MatchSideProps = {
   side: Pick<MatchTeam, '_id' | 'name' | 'symbol'>;

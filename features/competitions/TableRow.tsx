@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openTeamCard } from '@/features/overlays/teamCard/openTeamCard';
 import { Colors } from '@/reference/colors';
 import type { RankingRow } from '@/reference/records/league';
 import { useAppStateStore } from '@/state/store';
 import { StyledText } from '@/ui/StyledText';
 
-import { openTeamCard } from './openTeamCard';
 import { POSITION_FRACTION, tableStyles } from './tableLayout';
 import { TableRowSkeleton } from './TableRowSkeleton';
 

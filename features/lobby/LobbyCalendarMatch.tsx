@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { openTeamCard } from '@/features/overlays/teamCard/openTeamCard';
 import { Colors } from '@/reference/colors';
 import { SmallBadge } from '@/ui/SmallBadge';
 import { StyledText } from '@/ui/StyledText';
 
 import { CALENDAR_TIME_PATTERN, competitionLabel, dateText } from './matchView';
-import { openTeamCard } from './openTeamCard';
 
 export type LobbyCalendarMatchProps = {
   /** The opponent's crest. */

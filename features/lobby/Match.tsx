@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { useShallow } from 'zustand/react/shallow';
 
 import { Live } from '@/features/competitions/Live';
+import { openTeamCard } from '@/features/overlays/teamCard/openTeamCard';
 import { Colors } from '@/reference/colors';
 import type { MatchTeam } from '@/reference/records/lobby';
 import { useAppStateStore } from '@/state/store';
@@ -18,7 +19,6 @@ import { MY_TEAM_ROUTE } from './lobbyRoutes';
 import { MatchTime } from './MatchTime';
 import { matchCardView } from './matchView';
 import { NoMatch } from './NoMatch';
-import { openTeamCard } from './openTeamCard';
 
 export type MatchProps = {
   /** The lobby's refreshing flag: a placeholder stands in meanwhile. */

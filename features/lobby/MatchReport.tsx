@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { openTeamCard } from '@/features/overlays/teamCard/openTeamCard';
 import { TEAMS_NAMES } from '@/reference/clubs';
 import { Colors } from '@/reference/colors';
 import type { MatchTeam } from '@/reference/records/lobby';
@@ -16,7 +17,6 @@ import { Learning } from './Learning';
 import { CircleHelp } from './lobbyIcons';
 import { MatchTime } from './MatchTime';
 import { dateText, MATCH_TIME_PATTERN } from './matchView';
-import { openTeamCard } from './openTeamCard';
 import { type PracticeRow, reportView } from './reportView';
 
 export type MatchReportProps = {
