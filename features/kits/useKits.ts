@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { trackPageView } from '@/backend/analytics';
 import type { KitData } from '@/reference/records/store';
 import { useAppStateStore } from '@/state/store';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 import { changeKit, loadKits } from './kitActions';
 import { canSetKit, kitList, type KitSide } from './kitList';
@@ -18,9 +19,8 @@ export function useKits() {
   );
   const [side, setSide] = useState<KitSide>('home');
   const [selected, setSelected] = useState<KitData | null>(() => useAppStateStore.getState().teamKit);
-  const [requesting, setRequesting] = useState(false);
-  // Set from the press itself, so a second press before the redraw sends nothing.
-  const inFlight = useRef(false);
+  // One request per press: a second press before the redraw sends nothing.
+  const { busy: requesting, run } = useBusyAction();
 
   useEffect(() => {
     trackPageView('Kits', useAppStateStore.getState().barData.user_id);
@@ -32,15 +32,12 @@ export function useKits() {
   const current = side === 'home' ? teamKit : teamKitAway;
 
   const setKit = useCallback(() => {
-    if (inFlight.current || !selected?._id) return;
-    inFlight.current = true;
-    setRequesting(true);
+    if (!selected?._id) return;
     // The kit and side of the press are what the answer stores, whatever was pressed meanwhile.
-    void changeKit(selected, side).finally(() => {
-      inFlight.current = false;
-      setRequesting(false);
+    void run(async () => {
+      await changeKit(selected, side);
     });
-  }, [selected, side]);
+  }, [selected, side, run]);
 
   return {
     side,

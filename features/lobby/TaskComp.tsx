@@ -1,4 +1,4 @@
-import { memo, useRef, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
@@ -8,6 +8,7 @@ import { Button } from '@/ui/Button';
 import { Checkbox } from '@/ui/Checkbox';
 import { commonStyles } from '@/ui/commonStyles';
 import { StyledText } from '@/ui/StyledText';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 import { claimReward } from './claimReward';
 import { ArrowUpRight, Lock } from './lobbyIcons';
@@ -20,23 +21,12 @@ export type TaskCompProps = Pick<TaskGroup, 'category' | 'tasks' | 'lastRewardDa
 
 /** One set of goals with its reward, which the manager claims once every goal of the set is done. */
 export const TaskComp = memo(function TaskComp({ category, tasks, lastRewardDate, onPress }: TaskCompProps) {
-  const [claiming, setClaiming] = useState(false);
-  // Held from the press itself, so a second press before the redraw sends nothing.
-  const inFlight = useRef(false);
+  // One claim per press: a second press before the redraw sends nothing.
+  const { busy: claiming, run } = useBusyAction();
   const set = TASKS[category];
   const button = rewardButtonState({ tasks, lastRewardDate }, new Date(), claiming);
 
-  const claim = async () => {
-    if (inFlight.current) return;
-    inFlight.current = true;
-    setClaiming(true);
-    try {
-      await claimReward(category);
-    } finally {
-      inFlight.current = false;
-      setClaiming(false);
-    }
-  };
+  const claim = () => run(() => claimReward(category));
 
   return (
     <View style={styles.card} testID={`goal-card-${category}`}>

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/reference/colors';
@@ -8,6 +8,7 @@ import { commonStyles } from '@/ui/commonStyles';
 import { DialogFrame } from '@/ui/DialogFrame';
 import { Input } from '@/ui/Input';
 import { StyledText } from '@/ui/StyledText';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 import { confirmNickname } from './nickname';
 
@@ -24,8 +25,7 @@ export type AddNicknameProps = {
 export function AddNickname({ visible, hide, player }: AddNicknameProps) {
   const [text, setText] = useState(player.nick_name ?? '');
   const [shownFor, setShownFor] = useState(visible);
-  const [sending, setSending] = useState(false);
-  const running = useRef(false);
+  const { busy: sending, run } = useBusyAction();
 
   if (shownFor !== visible) {
     setShownFor(visible);
@@ -33,15 +33,10 @@ export function AddNickname({ visible, hide, player }: AddNicknameProps) {
   }
 
   const confirm = async () => {
-    if (text === '' || running.current) return;
-    running.current = true;
-    setSending(true);
-    try {
+    if (text === '') return;
+    await run(async () => {
       if (await confirmNickname(player._id, text)) hide();
-    } finally {
-      running.current = false;
-      setSending(false);
-    }
+    });
   };
 
   return (

@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInDown, FadeOutDown } from 'react-native-reanimated';
 
@@ -7,6 +7,7 @@ import { useAppStateStore } from '@/state/store';
 import { SheetTouchableOpacity } from '@/ui/SheetTouchableOpacity';
 import { StyledText } from '@/ui/StyledText';
 import { Switch } from '@/ui/Switch';
+import { useBusyAction } from '@/ui/useBusyAction';
 
 import { switchDelegation } from './strategyRequests';
 import { CircleHelp } from './teamIcons';
@@ -15,21 +16,9 @@ import { CircleHelp } from './teamIcons';
 export const DelegateRow = memo(function DelegateRow() {
   const enabled = useAppStateStore((s) => s.strategy.isAutoFormationEnabled);
   const [tooltip, setTooltip] = useState(false);
-  const [busy, setBusy] = useState(false);
   // The backend flips delegation on every request, so a second press while one runs must send nothing.
-  const running = useRef(false);
-
-  const press = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await switchDelegation();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, []);
+  const { busy, run } = useBusyAction();
+  const press = useCallback(() => run(switchDelegation), [run]);
 
   return (
     <View style={styles.row} testID="delegate-row">
